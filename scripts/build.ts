@@ -1,0 +1,4 @@
+import { buildRelease } from './release.ts';
+import { settingsOrExit } from './settings.ts';
+
+await buildRelease(settingsOrExit(), 'www');

@@ -1,0 +1,1 @@
+export { PagerService } from './pager-service';
