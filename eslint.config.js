@@ -99,5 +99,12 @@ export default defineConfig(
   {
     files: ['src/**/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
+    rules: {
+      '@angular-eslint/template/button-has-type': [
+        'error',
+        { ignoreWithDirectives: ['appIconButton'] },
+      ],
+      '@angular-eslint/template/elements-content': ['error', { allowList: ['appIconButton'] }],
+    },
   },
 );

@@ -15,7 +15,7 @@ interface Device {
   onBackButton(action: () => void): void;
   exitApp(): void;
   /** Opens the Wi-Fi settings on Android; iOS lets an app open only its own settings page. */
-  openSettings(): void;
+  showSettings(): void;
 }
 
 export const Device = platformService<Device>('Device', {
@@ -28,7 +28,7 @@ export const Device = platformService<Device>('Device', {
     onBackButton: (action) =>
       traceFailure('Taking the back button', App.addListener('backButton', action)),
     exitApp: () => traceFailure('Exiting', App.exitApp()),
-    openSettings: () =>
+    showSettings: () =>
       traceFailure(
         'Opening the settings',
         NativeSettings.open({ optionAndroid: AndroidSettings.Wifi, optionIOS: IOSSettings.App }),
@@ -40,6 +40,6 @@ export const Device = platformService<Device>('Device', {
     reveal: () => undefined,
     onBackButton: () => undefined,
     exitApp: () => window.close(),
-    openSettings: () => trace('A browser does not let a page open the settings'),
+    showSettings: () => trace('A browser does not let a page open the settings'),
   }),
 });

@@ -16,7 +16,7 @@ export function failureText(
 
 /** The entries of an answer; none when the call failed or found nothing. */
 export function listOf<Entry>(answer: Answer<Entry[] | object>): Entry[] {
-  return answer.ok && Array.isArray(answer.value) ? answer.value : [];
+  return answer.ok && Array.isArray(answer.value) ? (answer.value as Entry[]) : [];
 }
 
 /** The text of a successful answer that carries a `message`, as those that find nothing do. */

@@ -79,7 +79,7 @@ function contentOf({ body, headers }: Call): RequestInit {
 }
 
 function failure(call: Call, reason: string, error: ErrorReply): Answer<never> {
-  // Neither the query nor the cause, which may quote it: the password reset has secrets there.
-  trace(`${call.method} ${call.url} failed: ${reason}`);
+  // Neither the address nor the cause, which may quote it: the password reset has secrets there.
+  trace(`The call of ${call.url.slice(call.url.lastIndexOf('/') + 1)} failed: ${reason}`);
   return { ok: false, error };
 }

@@ -1,0 +1,84 @@
+import { Component, computed, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import {
+  add,
+  addCircleOutline,
+  alertCircle,
+  arrowBack,
+  arrowForward,
+  barcodeOutline,
+  callOutline,
+  checkmark,
+  checkmarkCircle,
+  chevronForward,
+  close,
+  closeCircle,
+  cubeOutline,
+  desktopOutline,
+  headsetOutline,
+  homeOutline,
+  informationCircleOutline,
+  keyOutline,
+  locationOutline,
+  lockClosedOutline,
+  logOutOutline,
+  mailOutline,
+  menu,
+  personOutline,
+  printOutline,
+  search,
+  storefrontOutline,
+  ticketOutline,
+} from 'ionicons/icons';
+
+const ICONS = {
+  add,
+  'add-circle': addCircleOutline,
+  alert: alertCircle,
+  'asset-recovery': cubeOutline,
+  back: arrowBack,
+  barcode: barcodeOutline,
+  check: checkmark,
+  'check-circle': checkmarkCircle,
+  chevron: chevronForward,
+  close,
+  'customer-service': headsetOutline,
+  forward: arrowForward,
+  home: homeOutline,
+  info: informationCircleOutline,
+  key: keyOutline,
+  location: locationOutline,
+  lock: lockClosedOutline,
+  logout: logOutOutline,
+  mail: mailOutline,
+  menu,
+  pc: desktopOutline,
+  person: personOutline,
+  phone: callOutline,
+  printer: printOutline,
+  remove: closeCircle,
+  search,
+  'store-survey': storefrontOutline,
+  ticket: ticketOutline,
+};
+
+export type IconName = keyof typeof ICONS;
+
+/** Always decorative: the button or the text beside it carries the name. */
+@Component({
+  selector: 'app-icon',
+  imports: [IonIcon],
+  host: { 'aria-hidden': 'true' },
+  template: '<ion-icon [icon]="drawing()" />',
+  styles: `
+    :host {
+      display: inline-flex;
+      flex: none;
+      font-size: 1.25em;
+    }
+  `,
+})
+export class Icon {
+  readonly name = input.required<IconName>();
+  protected readonly drawing = computed(() => ICONS[this.name()]);
+}
