@@ -1,6 +1,7 @@
 import { createBackend } from '../local-backend/backend.ts';
+import { DATA_FOLDER } from '../local-backend/data-folder.ts';
 import { DEMO_GUEST, DEMO_USER } from '../local-backend/demo/accounts.ts';
-import { DATA_FOLDER, listen } from '../local-backend/server.ts';
+import { listen } from '../local-backend/server.ts';
 import { ng } from './angular-cli.ts';
 import { settingsOrExit } from './settings.ts';
 

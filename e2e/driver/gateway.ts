@@ -64,7 +64,7 @@ export class Gateway {
     await expect
       .poll(() => this.sent(operation).length, `a call of ${operation}`)
       .toBeGreaterThan(0);
-    return this.sent(operation).at(-1) as SentRequest;
+    return this.sent(operation).reduce((_earlier, later) => later);
   }
 
   fail(operation: string, fault: Fault = 'gateway page'): void {
