@@ -8,6 +8,7 @@ import {
   arrowForward,
   barcodeOutline,
   callOutline,
+  cameraReverseOutline,
   checkmark,
   checkmarkCircle,
   chevronForward,
@@ -15,6 +16,7 @@ import {
   closeCircle,
   cubeOutline,
   desktopOutline,
+  flashlightOutline,
   headsetOutline,
   homeOutline,
   informationCircleOutline,
@@ -27,8 +29,10 @@ import {
   personOutline,
   printOutline,
   search,
+  stop,
   storefrontOutline,
   ticketOutline,
+  videocam,
 } from 'ionicons/icons';
 
 const ICONS = {
@@ -43,6 +47,7 @@ const ICONS = {
   chevron: chevronForward,
   close,
   'customer-service': headsetOutline,
+  'flip-camera': cameraReverseOutline,
   forward: arrowForward,
   home: homeOutline,
   info: informationCircleOutline,
@@ -56,10 +61,13 @@ const ICONS = {
   person: personOutline,
   phone: callOutline,
   printer: printOutline,
+  record: videocam,
   remove: closeCircle,
   search,
+  stop,
   'store-survey': storefrontOutline,
   ticket: ticketOutline,
+  torch: flashlightOutline,
 };
 
 export type IconName = keyof typeof ICONS;

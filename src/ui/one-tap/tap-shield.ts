@@ -15,10 +15,11 @@ export class TapShield {
 
   constructor() {
     this.shield.style.cssText = 'position: fixed; inset: 0; z-index: 99999; visibility: hidden';
-    this.document.body.append(this.shield);
   }
 
   raise(): void {
+    // Nothing outside a modal dialog can lie above it.
+    (this.document.querySelector('dialog[open]') ?? this.document.body).append(this.shield);
     // An animation ends by itself, so nothing can leave the shield up.
     this.shield.animate({ visibility: ['visible', 'visible'] }, DOUBLE_TAP_MS);
   }

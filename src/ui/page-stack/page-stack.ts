@@ -6,6 +6,7 @@ import {
   runInInjectionContext,
   type ViewContainerRef,
 } from '@angular/core';
+import { Subject } from 'rxjs';
 import { AddressBar } from '../../platform/address-bar';
 import { TapShield } from '../one-tap/tap-shield';
 import { Banners } from '../page-frame/banners';
@@ -32,6 +33,9 @@ export class PageStack {
 
   private readonly layers: Layer[] = [];
   private outlet?: ViewContainerRef;
+
+  /** Another page has come to the top. */
+  readonly moved = new Subject<void>();
 
   get top(): PageName | undefined {
     return this.layers.at(-1)?.view.name;
@@ -116,6 +120,7 @@ export class PageStack {
     // Closes the on-screen keyboard, and starts a screen reader at the top of the page.
     element.focus({ preventScroll: true });
     this.addressBar.show(this.segmentOf(view.name));
+    this.moved.next();
   }
 
   private segmentOf(name: PageName): string {
