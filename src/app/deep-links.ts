@@ -2,9 +2,20 @@ import { inject, type Type } from '@angular/core';
 import { Session } from '../features/account/session';
 import { AssetrecoveryPage } from '../pages/assetrecovery/assetrecovery';
 import { CommontabsPage } from '../pages/commontabs/commontabs';
+import { ConfirmationpcPage } from '../pages/confirmationpc/confirmationpc';
+import { ConfirmationprinterPage } from '../pages/confirmationprinter/confirmationprinter';
+import { ConfirmationstorePage } from '../pages/confirmationstore/confirmationstore';
+import { DeviceselectedPage } from '../pages/deviceselected/deviceselected';
 import { HomePage } from '../pages/home/home';
+import { PcPage } from '../pages/pc/pc';
+import { PrinterPage } from '../pages/printer/printer';
+import { SelectdevicePage } from '../pages/selectdevice/selectdevice';
 import { SidemenuPage } from '../pages/sidemenu/sidemenu';
 import { SliderhomePage } from '../pages/sliderhome/sliderhome';
+import { StoredeinstallPage } from '../pages/storedeinstall/storedeinstall';
+import { SuccessStorePage } from '../pages/success-store/success-store';
+import { SuccesspcPage } from '../pages/successpc/successpc';
+import { SuccessprinterPage } from '../pages/successprinter/successprinter';
 import type { DeepLink, DeepLinks } from '../ui/page-stack/deep-link';
 
 const needsUser = () => (inject(Session).user() ? undefined : 'HomePage');
@@ -26,6 +37,17 @@ export const DEEP_LINKS: DeepLinks = {
   SidemenuPage: open(SidemenuPage, 'SidemenuPage'),
 
   // Recording a ticket
+  SelectdevicePage: signedIn(SelectdevicePage, 'SelectdevicePage', { segment: 'Selectdevicepage' }),
+  DeviceselectedPage: signedIn(DeviceselectedPage, 'DeviceselectedPage'),
+  PrinterPage: signedIn(PrinterPage, 'printer'),
+  PcPage: signedIn(PcPage, 'pc'),
+  StoredeinstallPage: signedIn(StoredeinstallPage, 'storedeinstall'),
+  ConfirmationprinterPage: signedIn(ConfirmationprinterPage, 'confirmPrinter'),
+  ConfirmationpcPage: signedIn(ConfirmationpcPage, 'confirmPc'),
+  ConfirmationstorePage: signedIn(ConfirmationstorePage, 'confirmStore'),
+  SuccesspcPage: signedIn(SuccesspcPage, 'SuccesspcPage'),
+  SuccessprinterPage: signedIn(SuccessprinterPage, 'SuccessprinterPage'),
+  SuccessStorePage: signedIn(SuccessStorePage, 'SuccessStorePage'),
 
   // Finding a ticket
 

@@ -24,7 +24,7 @@ function refusalText(error: ErrorReply): string {
   selector: 'page-home',
   imports: [Content, Field, OwnFooter, ReactiveFormsModule, SignInTabs, Tappable, Welcome],
   templateUrl: './home.html',
-  styles: '.forgot { align-self: flex-end; margin-block: -8px; }',
+  styles: '.link.forgot { align-self: flex-end; }',
 })
 export class HomePage {
   private readonly service = inject(ServiceProvider);

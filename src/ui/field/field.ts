@@ -13,12 +13,21 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NgControl, type ValidationErrors } from '@angular/forms';
+import { type AbstractControl, NgControl, type ValidationErrors } from '@angular/forms';
 import { startWith } from 'rxjs';
 import { Icon, type IconName } from '../icon';
 import { scrollTo } from '../scroll';
 
 let fieldCount = 0;
+const fieldElements = new WeakMap<AbstractControl, HTMLElement>();
+
+/** Brings the field that shows this control into view. */
+export function scrollToField(
+  control: AbstractControl | undefined,
+  block?: ScrollLogicalPosition,
+): void {
+  scrollTo(control && fieldElements.get(control), block);
+}
 
 /**
  * Wraps one form control in its label, required mark, border and messages, and ties them together
@@ -79,13 +88,11 @@ export class Field implements AfterContentInit {
 
   ngAfterContentInit(): void {
     const { control } = this.control();
-    control?.events.pipe(startWith(null), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+    if (!control) return;
+    fieldElements.set(control, this.host);
+    control.events.pipe(startWith(null), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.errors.set(control.errors);
       this.touched.set(control.touched);
     });
-  }
-
-  scrollIntoView(block?: ScrollLogicalPosition): void {
-    scrollTo(this.host, block);
   }
 }

@@ -4,6 +4,8 @@ import { Subject } from 'rxjs';
 export interface Banner {
   kind: 'error' | 'success';
   text: string;
+  /** The id of the banner's element. */
+  id?: string;
 }
 
 interface Options {

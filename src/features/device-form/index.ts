@@ -1,0 +1,11 @@
+export { AssetTypeSelect } from './asset-type-select';
+export { DeviceForm } from './device-form';
+export { MiscItemList } from './misc-item-list';
+export { neededEntry } from './needed-lookup';
+export { NotesField } from './notes-field';
+export { LENGTH_MESSAGES } from './number-rules';
+export { PackingCheck, SHUT_DOWN_TEXTS } from './packing-check';
+export { PackingCheckRow } from './packing-check-row';
+export { ProblemChoice, ProblemSelect } from './problem-select';
+export { ScannedField } from './scanned-field';
+export { isStoredYes } from './yes-no';

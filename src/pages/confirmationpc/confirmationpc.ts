@@ -1,0 +1,45 @@
+import { Component, inject } from '@angular/core';
+import { checkActiveUser } from '../../features/account/active-user';
+import { CurrentRequest } from '../../features/current-request/current-request';
+import { DeviceReview } from '../../features/device-save/device-review';
+import { DeviceSaver, PC_NOT_SAVED } from '../../features/device-save/device-saver';
+import { storeRows } from '../../features/device-save/review-rows';
+import { ReviewTables } from '../../features/device-save/review-tables';
+import { AppStorage } from '../../providers/storage/app-storage';
+import { Content, SubHeader, Tappable } from '../../ui/page-frame';
+import { pageParams } from '../../ui/page-stack/page-view';
+import { CommontabsPage } from '../commontabs/commontabs';
+import { SidemenuPage } from '../sidemenu/sidemenu';
+import { formOfRequest, pcRows, pcSubmission } from './pc-review';
+
+/** Shows a PC as it was entered, and saves it. */
+@Component({
+  selector: 'page-confirmationpc',
+  imports: [CommontabsPage, Content, ReviewTables, SidemenuPage, SubHeader, Tappable],
+  template: `
+    <page-sidemenu />
+    <app-sub-header appTappable heading="Review Page" />
+    <app-content appTappable anchor="confirmationpcmessages">
+      <app-review-tables [store]="store" [device]="device" (submitted)="Submitpc()" />
+    </app-content>
+    <page-commontabs />
+  `,
+})
+export class ConfirmationpcPage {
+  private readonly edited = pageParams('ConfirmationpcPage').editData;
+  private readonly form = formOfRequest(inject(AppStorage).get('pc'), inject(CurrentRequest).get());
+  private readonly review = new DeviceReview('PC', new DeviceSaver(PC_NOT_SAVED));
+
+  protected readonly store = storeRows(this.form);
+  protected readonly device = pcRows(this.form);
+
+  constructor() {
+    checkActiveUser();
+  }
+
+  protected Submitpc(): Promise<void> {
+    return this.review.submit(this.form, (form, context) =>
+      pcSubmission(form, context, this.edited),
+    );
+  }
+}

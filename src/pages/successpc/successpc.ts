@@ -1,0 +1,122 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { checkActiveUser } from '../../features/account/active-user';
+import { LINK_FAILED } from '../../features/device-save/device-saver';
+import {
+  DeleteConfirmation,
+  DeviceRemoval,
+  SummaryCard,
+  SummaryEntry,
+  SummaryFrame,
+  SurveyHandover,
+} from '../../features/ticket-summary';
+import { failureText, GENERIC_FAILURE } from '../../providers/service/answer';
+import { ServiceProvider } from '../../providers/service/service-provider';
+import { AppStorage } from '../../providers/storage/app-storage';
+import type { DeviceEntry, ServiceRequestContext } from '../../records';
+import { Banners, Content, Header, Tappable } from '../../ui/page-frame';
+import { PageStack } from '../../ui/page-stack/page-stack';
+import { pageParams } from '../../ui/page-stack/page-view';
+import { Spinner } from '../../ui/spinner/spinner';
+import { SidemenuPage } from '../sidemenu/sidemenu';
+import { devicesOf, editTarget, isStoreDeinstall, nextSequenceNo } from './device-list';
+
+const NO_SURVEY = { text: 'No Survey Data Found' };
+
+/** The ticket summary, where the technician lands after each device. */
+@Component({
+  selector: 'page-successpc',
+  imports: [
+    Content,
+    DeleteConfirmation,
+    Header,
+    SidemenuPage,
+    SummaryCard,
+    SummaryEntry,
+    SummaryFrame,
+    Tappable,
+  ],
+  templateUrl: './successpc.html',
+  styles: '.add-printer { margin-top: 8px; }',
+})
+export class SuccesspcPage {
+  private readonly service = inject(ServiceProvider);
+  private readonly storage = inject(AppStorage);
+  private readonly pages = inject(PageStack);
+  private readonly spinner = inject(Spinner);
+  private readonly banners = inject(Banners);
+  private readonly params = pageParams('SuccesspcPage');
+
+  private readonly survey = new SurveyHandover({
+    'no answers': NO_SURVEY,
+    'no questions': NO_SURVEY,
+    'no survey': { ...NO_SURVEY, afterMs: 300 },
+  });
+  protected readonly removal = new DeviceRemoval();
+
+  protected readonly reloaded = signal<ServiceRequestContext | undefined>(undefined);
+  protected readonly AssetsData = computed(() => devicesOf(this.reloaded()));
+  protected readonly isStoreDeinstall = isStoreDeinstall;
+
+  /** Set once, so that the number of a device removed here is not given out again. */
+  private sequenceNo?: number;
+  private reloadFailed = false;
+
+  constructor() {
+    const { linkFailed, Updatesuccessfully } = this.params;
+    if (linkFailed) this.banners.error(LINK_FAILED);
+    else if (Updatesuccessfully) this.banners.success(Updatesuccessfully);
+    void this.reload();
+    checkActiveUser();
+  }
+
+  protected editticket(entry: DeviceEntry): void {
+    const target = editTarget(entry);
+    if (target) this.pages.push(...target);
+  }
+
+  protected async remove(): Promise<void> {
+    const answer = await this.removal.remove();
+    if (!answer) return;
+    if (answer.ok) return this.reload();
+
+    this.removal.chosen.set(null);
+    this.banners.error(failureText(answer.error, 'No Tickets Found !!'));
+  }
+
+  protected async add_deviceclick(): Promise<void> {
+    this.storage.set('addDeviceResponse', this.params.response ?? null);
+    // One lost answer must not keep the remaining devices off the ticket.
+    const askAgain = this.sequenceNo === undefined && this.reloadFailed;
+    if (askAgain) await this.spinner.during(this.reload());
+
+    const { sequenceNo } = this;
+    if (sequenceNo !== undefined) this.pages.push('DeviceselectedPage', { sequenceNo });
+    else if (askAgain) this.banners.error(GENERIC_FAILURE);
+  }
+
+  protected AddPrinterpush(entry: DeviceEntry): void {
+    this.pages.push('PrinterPage', {
+      firstPassed: { OnComplete: true },
+      passSelectProblemOBJ: entry.problemDescription,
+      sequenceNo: this.sequenceNo,
+      successpc: true,
+      addDevice: false,
+    });
+  }
+
+  protected surveyitem(): void {
+    const { response } = this.params;
+    const serviceRequestNumber = this.reloaded()?.serviceRequestNumber;
+    this.survey.open(response && { ...response, serviceRequestNumber }, serviceRequestNumber);
+  }
+
+  private async reload(): Promise<void> {
+    if (this.params.serviceNumber === undefined) return;
+    const answer = await this.service.getServiceIDpass(this.params.serviceNumber);
+    this.reloadFailed = !answer.ok;
+    if (!answer.ok) return;
+
+    this.reloaded.set(answer.value);
+    this.sequenceNo ??= nextSequenceNo(this.AssetsData());
+  }
+}
