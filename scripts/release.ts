@@ -1,7 +1,8 @@
 import { once } from 'node:events';
-import { readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { rename, rm } from 'node:fs/promises';
 import type { Settings } from '../src/providers/environment.ts';
 import { ng } from './angular-cli.ts';
+import { editFile } from './edit-file.ts';
 
 function contentSecurityPolicy({ hostURL }: Settings): string {
   return [
@@ -26,10 +27,8 @@ export async function buildRelease(settings: Settings, folder: string): Promise<
   const [exitCode] = (await once(ng(args, settings, 'inherit'), 'exit')) as [number | null];
   if (exitCode !== 0) throw new Error('The release build failed.');
 
-  const hostPage = `${staging}/browser/index.html`;
   const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings)}">`;
-  const html = await readFile(hostPage, 'utf8');
-  await writeFile(hostPage, html.replace('<title>', `${policy}<title>`));
+  editFile(`${staging}/browser/index.html`, ['<title>', `${policy}<title>`]);
 
   await rm(folder, { recursive: true, force: true });
   await rename(`${staging}/browser`, folder);

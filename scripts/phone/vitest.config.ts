@@ -1,0 +1,5 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: { include: ['scripts/phone/*.test.ts'], hookTimeout: 600_000 },
+});
