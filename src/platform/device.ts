@@ -22,7 +22,8 @@ export const Device = platformService<Device>('Device', {
   phone: () => ({
     isAndroid: Capacitor.getPlatform() === 'android',
     reveal() {
-      traceFailure('Setting the status bar', StatusBar.setStyle({ style: Style.Default }));
+      // Dark text. `Style.Default` follows dark mode, which gives white text on our white header.
+      traceFailure('Setting the status bar', StatusBar.setStyle({ style: Style.Light }));
       traceFailure('Hiding the splash screen', SplashScreen.hide());
     },
     onBackButton: (action) =>

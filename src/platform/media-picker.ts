@@ -7,6 +7,7 @@ import {
   MediaType,
   MediaTypeSelection,
 } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
 import { platformService } from './platform-service';
 import { trace } from './trace';
 
@@ -35,26 +36,37 @@ function pictureOptions(size: PictureSize | undefined) {
   return size ? { ...size, quality: 100 } : { quality: PHOTO_QUALITY };
 }
 
-async function readResult({ webPath, metadata, type }: MediaResult): Promise<File> {
+/** iOS hands over a proper address, Android one with the file's path as it stands, "#" and all. */
+function addressOf(webPath: string): string {
+  if (Capacitor.getPlatform() !== 'android') return webPath;
+  return encodeURI(webPath).replace(/[#?]/g, encodeURIComponent);
+}
+
+function typeOf(kind: MediaType, name: string): string {
+  const extension = /\.(\w+)$/.exec(name)?.[1]?.toLowerCase() ?? '';
+  const subtype = { jpg: 'jpeg', mov: 'quicktime' }[extension] ?? extension;
+  return subtype && `${kind === MediaType.Video ? 'video' : 'image'}/${subtype}`;
+}
+
+async function readResult({ webPath, type }: MediaResult, size?: PictureSize): Promise<File> {
   if (!webPath) throw new Error('The file has no location.');
-  const response = await fetch(webPath);
+  const address = addressOf(webPath);
+  const response = await fetch(address);
   // iOS serves a local video with no status at all.
   if (!response.ok && response.status !== 0) throw new Error(`Status ${response.status}`);
   const bytes = await response.blob();
   if (bytes.size === 0) throw new Error('The file is empty.');
 
-  const name = decodeURIComponent(webPath.slice(webPath.lastIndexOf('/') + 1));
-  return new File([bytes], name, { type: bytes.type || typeOf(type, metadata?.format) });
+  const name = decodeURIComponent(address.slice(address.lastIndexOf('/') + 1));
+  const hasType = /^(image|video)\//.test(bytes.type);
+  const file = new File([bytes], name, { type: hasType ? bytes.type : typeOf(type, name) });
+  // Android's gallery ignores the size that was asked for.
+  return size ? fitted(file, size) : file;
 }
 
-function typeOf(kind: MediaType, format = ''): string {
-  const subtype = { jpg: 'jpeg', mov: 'quicktime' }[format.toLowerCase()] ?? format.toLowerCase();
-  return subtype && `${kind === MediaType.Video ? 'video' : 'image'}/${subtype}`;
-}
-
-async function fromPlugin(ask: Promise<MediaResult[]>): Promise<PickedMedia[]> {
+async function fromPlugin(ask: Promise<MediaResult[]>, size?: PictureSize): Promise<PickedMedia[]> {
   try {
-    return (await ask).map((result) => ({ read: () => readResult(result) }));
+    return (await ask).map((result) => ({ read: () => readResult(result, size) }));
   } catch (cause) {
     trace('Nothing was picked', cause);
     return [];
@@ -65,11 +77,8 @@ async function gallery(
   options: ChooseFromGalleryOptions & { limit: number },
 ): Promise<MediaResult[]> {
   const allowMultipleSelection = options.limit > 1;
-  const { results } = await Camera.chooseFromGallery({
-    ...options,
-    allowMultipleSelection,
-    includeMetadata: true,
-  });
+  // No metadata: Android decodes every photo for it, and drops the whole pick if one fails.
+  const { results } = await Camera.chooseFromGallery({ ...options, allowMultipleSelection });
   // Before Android 13 the picker itself knows no limit.
   return results.slice(0, options.limit);
 }
@@ -78,15 +87,13 @@ function phonePicker(): MediaPicker {
   return {
     takePhoto(size) {
       const encodingType = size ? EncodingType.PNG : EncodingType.JPEG;
-      const photo = Camera.takePhoto({
-        ...pictureOptions(size),
-        encodingType,
-        includeMetadata: true,
-      });
+      const photo = Camera.takePhoto({ ...pictureOptions(size), encodingType });
       return fromPlugin(photo.then((result) => [result]));
     },
-    pickPhotos: (limit, size) =>
-      fromPlugin(gallery({ ...pictureOptions(size), mediaType: MediaTypeSelection.Photo, limit })),
+    pickPhotos(limit, size) {
+      const options = { ...pictureOptions(size), mediaType: MediaTypeSelection.Photo, limit };
+      return fromPlugin(gallery(options), size);
+    },
     pickVideo: () => fromPlugin(gallery({ mediaType: MediaTypeSelection.Video, limit: 1 })),
   };
 }
