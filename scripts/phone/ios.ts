@@ -11,15 +11,16 @@ const APP = 'ios/App/App';
 const XCODE_PROJECT = 'ios/App/App.xcodeproj/project.pbxproj';
 
 /** The oldest Safari that Angular builds for. On an older one the app might never start. */
-const MIN_IOS = '17.0';
+const MIN_IOS = 17;
 
 function setVersions(): void {
   editFile(
     XCODE_PROJECT,
-    [/IPHONEOS_DEPLOYMENT_TARGET = .*;/g, `IPHONEOS_DEPLOYMENT_TARGET = ${MIN_IOS};`],
+    [/IPHONEOS_DEPLOYMENT_TARGET = .*;/g, `IPHONEOS_DEPLOYMENT_TARGET = ${MIN_IOS}.0;`],
     [/CURRENT_PROJECT_VERSION = .*;/g, `CURRENT_PROJECT_VERSION = ${BUILD_NUMBER};`],
     [/MARKETING_VERSION = .*;/g, `MARKETING_VERSION = ${VERSION};`],
   );
+  editFile('ios/App/CapApp-SPM/Package.swift', [/\.iOS\(\.v\d+\)/g, `.iOS(.v${MIN_IOS})`]);
 }
 
 function extendInfo(): void {
