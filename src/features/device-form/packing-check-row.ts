@@ -11,6 +11,7 @@ import type { PackingCheck } from './packing-check';
   template: `
     @let texts = check().texts;
     <ion-toggle
+      mode="ios"
       justify="space-between"
       [enableOnOffLabels]="true"
       [checked]="check().on()"
@@ -32,7 +33,7 @@ import type { PackingCheck } from './packing-check';
       --track-background: var(--line-strong);
       width: 100%;
       height: var(--target);
-      margin-top: -8px;
+      margin-block: -6px 2px;
     }
   `,
 })
