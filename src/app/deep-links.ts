@@ -9,6 +9,7 @@ import { DeviceselectedPage } from '../pages/deviceselected/deviceselected';
 import { HomePage } from '../pages/home/home';
 import { PcPage } from '../pages/pc/pc';
 import { PrinterPage } from '../pages/printer/printer';
+import { SearchResultPage } from '../pages/search-result/search-result';
 import { SelectdevicePage } from '../pages/selectdevice/selectdevice';
 import { SidemenuPage } from '../pages/sidemenu/sidemenu';
 import { SliderhomePage } from '../pages/sliderhome/sliderhome';
@@ -16,6 +17,9 @@ import { StoredeinstallPage } from '../pages/storedeinstall/storedeinstall';
 import { SuccessStorePage } from '../pages/success-store/success-store';
 import { SuccesspcPage } from '../pages/successpc/successpc';
 import { SuccessprinterPage } from '../pages/successprinter/successprinter';
+import { TicketParentDetailsPage } from '../pages/ticket-parent-details/ticket-parent-details';
+import { TicketdetailsPage } from '../pages/ticketdetails/ticketdetails';
+import { TicketsearchPage } from '../pages/ticketsearch/ticketsearch';
 import type { DeepLink, DeepLinks } from '../ui/page-stack/deep-link';
 
 const needsUser = () => (inject(Session).user() ? undefined : 'HomePage');
@@ -50,6 +54,10 @@ export const DEEP_LINKS: DeepLinks = {
   SuccessStorePage: signedIn(SuccessStorePage, 'SuccessStorePage'),
 
   // Finding a ticket
+  TicketsearchPage: signedIn(TicketsearchPage, 'ticketSearch'),
+  SearchResultPage: signedIn(SearchResultPage, 'SearchResult'),
+  TicketParentDetailsPage: signedIn(TicketParentDetailsPage, 'TicketParentDetailsPage'),
+  TicketdetailsPage: signedIn(TicketdetailsPage, 'ticketDetails'),
 
   // Surveys
 

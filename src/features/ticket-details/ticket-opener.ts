@@ -5,6 +5,8 @@ import type { ErrorReply } from '../../records';
 import { PageStack } from '../../ui/page-stack/page-stack';
 import { Spinner } from '../../ui/spinner/spinner';
 
+export const TICKET_NOT_FOUND = 'Service Request data not found !!';
+
 @Injectable({ providedIn: 'root' })
 export class TicketOpener {
   private readonly service = inject(ServiceProvider);

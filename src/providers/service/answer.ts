@@ -14,6 +14,11 @@ export function failureText(
   return error.message === undefined ? otherwise : ownText;
 }
 
+/** For a call whose one refusal with a text of its own is that there is no such data. */
+export function notFoundText(error: ErrorReply, ownText: string): string {
+  return error.errorCode === 204 ? failureText(error, ownText) : GENERIC_FAILURE;
+}
+
 /** The entries of an answer; none when the call failed or found nothing. */
 export function listOf<Entry>(answer: Answer<Entry[] | object>): Entry[] {
   return answer.ok && Array.isArray(answer.value) ? (answer.value as Entry[]) : [];

@@ -11,7 +11,7 @@ import { AddressBar } from '../../platform/address-bar';
 import { TapShield } from '../one-tap/tap-shield';
 import { Banners } from '../page-frame/banners';
 import { type DeepLink, DeepLinks } from './deep-link';
-import type { PageName, PageTarget } from './page-params';
+import type { PageName, PageTarget, PlainPageName } from './page-params';
 import { PageView } from './page-view';
 
 interface Layer {
@@ -59,6 +59,12 @@ export class PageStack {
   /** The root page stays where it is. */
   pop(): void {
     this.popDownTo(this.layers.length - 1);
+  }
+
+  /** For a page that its address can open, with nothing beneath it to go back to. */
+  popOr(root: PlainPageName): void {
+    if (this.layers.length > 1) this.pop();
+    else this.setRoot(root);
   }
 
   popToRoot(): void {
