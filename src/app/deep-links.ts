@@ -2,13 +2,21 @@ import { inject, type Type } from '@angular/core';
 import { Session } from '../features/account/session';
 import { AssetrecoveryPage } from '../pages/assetrecovery/assetrecovery';
 import { CommontabsPage } from '../pages/commontabs/commontabs';
+import { ConfirmRegisterPage } from '../pages/confirm-register/confirm-register';
 import { ConfirmationpcPage } from '../pages/confirmationpc/confirmationpc';
 import { ConfirmationprinterPage } from '../pages/confirmationprinter/confirmationprinter';
 import { ConfirmationstorePage } from '../pages/confirmationstore/confirmationstore';
+import { CustomerPage } from '../pages/customer/customer';
 import { DeviceselectedPage } from '../pages/deviceselected/deviceselected';
+import { ForgotpassverifyPage } from '../pages/forgotpassverify/forgotpassverify';
+import { ForgotpasswordPage } from '../pages/forgotpassword/forgotpassword';
+import { GuestRegisterPage } from '../pages/guestregister/guestregister';
+import { HelpPage } from '../pages/help/help';
 import { HomePage } from '../pages/home/home';
 import { PcPage } from '../pages/pc/pc';
 import { PrinterPage } from '../pages/printer/printer';
+import { ProfilePage } from '../pages/profile/profile';
+import { RegisterPage } from '../pages/register/register';
 import { SearchResultPage } from '../pages/search-result/search-result';
 import { SelectdevicePage } from '../pages/selectdevice/selectdevice';
 import { SidemenuPage } from '../pages/sidemenu/sidemenu';
@@ -23,6 +31,7 @@ import { TicketsearchPage } from '../pages/ticketsearch/ticketsearch';
 import type { DeepLink, DeepLinks } from '../ui/page-stack/deep-link';
 
 const needsUser = () => (inject(Session).user() ? undefined : 'HomePage');
+const needsOwnProfile = () => (inject(Session).hasOwnProfile() ? undefined : 'SliderhomePage');
 
 const open = (component: Type<unknown>, name: string): DeepLink => ({ component, name });
 const signedIn = (component: Type<unknown>, name: string, more?: Partial<DeepLink>): DeepLink => ({
@@ -62,4 +71,12 @@ export const DEEP_LINKS: DeepLinks = {
   // Surveys
 
   // Accounts and support
+  RegisterPage: open(RegisterPage, 'register'),
+  ConfirmRegisterPage: open(ConfirmRegisterPage, 'confirmRegister'),
+  GuestRegisterPage: open(GuestRegisterPage, 'guestregister'),
+  ForgotpasswordPage: open(ForgotpasswordPage, 'forgotpassword'),
+  ForgotpassverifyPage: open(ForgotpassverifyPage, 'forgotpassverify'),
+  ProfilePage: signedIn(ProfilePage, 'ProfilePage', { givesWayTo: needsOwnProfile }),
+  HelpPage: signedIn(HelpPage, 'help'),
+  CustomerPage: signedIn(CustomerPage, 'customer'),
 };

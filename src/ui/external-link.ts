@@ -1,4 +1,4 @@
-import { computed, Directive, input } from '@angular/core';
+import { computed, Directive, input, output } from '@angular/core';
 
 /** Addresses come from the back end; any scheme but these two could run something on the phone. */
 export function webAddress(text: string | null | undefined): string | null {
@@ -9,9 +9,16 @@ export function webAddress(text: string | null | undefined): string | null {
 /** Opens an http or https address beside the app, never in its place. Anything else is inert. */
 @Directive({
   selector: 'a[appExternalLink]',
-  host: { target: '_blank', rel: 'noopener noreferrer', '[attr.href]': 'href()' },
+  host: {
+    target: '_blank',
+    rel: 'noopener noreferrer',
+    '[attr.href]': 'href()',
+    '(click)': 'opened.emit()',
+  },
 })
 export class ExternalLink {
   readonly appExternalLink = input.required<string | null | undefined>();
+  readonly opened = output();
+
   protected readonly href = computed(() => webAddress(this.appExternalLink()));
 }
