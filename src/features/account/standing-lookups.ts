@@ -1,26 +1,23 @@
+import { inject } from '@angular/core';
 import { listOf } from '../../providers/service/answer';
 import { entryWithCode } from '../../providers/service/lookup-lists';
-import type { ServiceProvider } from '../../providers/service/service-provider';
+import { ServiceProvider } from '../../providers/service/service-provider';
 import type { GroupRecord, LookupDetail } from '../../records';
 import type { Standing } from './new-user-record';
 
 /** Fetches the standing of a new account while its form is being filled in. */
 export class StandingLookups {
-  private readonly service: ServiceProvider;
+  private readonly service = inject(ServiceProvider);
 
   private activation?: LookupDetail;
   private status?: LookupDetail;
   private groups?: GroupRecord[];
 
-  constructor(
-    service: ServiceProvider,
-    wanted: { activation: 'YES' | 'No'; status: 'GetActivelookup' | 'Lookup' },
-  ) {
-    this.service = service;
-    void service.User_Activation().then((answer) => {
+  constructor(wanted: { activation: 'YES' | 'No'; status: 'GetActivelookup' | 'Lookup' }) {
+    void this.service.User_Activation().then((answer) => {
       this.activation = entryWithCode(listOf(answer), wanted.activation);
     });
-    void service[wanted.status]().then((answer) => {
+    void this.service[wanted.status]().then((answer) => {
       if (answer.ok) this.status = answer.value;
     });
     void this.loadGroups();

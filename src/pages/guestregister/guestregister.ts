@@ -42,7 +42,7 @@ export class GuestRegisterPage {
   private readonly spinner = inject(Spinner);
   private readonly banners = inject(Banners);
 
-  private readonly lookups = new StandingLookups(this.service, {
+  private readonly lookups = new StandingLookups({
     activation: 'YES',
     status: 'GetActivelookup',
   });

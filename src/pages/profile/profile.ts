@@ -96,7 +96,7 @@ export class ProfilePage {
   private async offerVendors(): Promise<void> {
     const endWait = this.spinner.hold({ limitMs: VENDOR_WAIT_MS });
     this.destroyRef.onDestroy(endWait);
-    const vendors = await loadVendors(this.service, this.banners);
+    const vendors = await loadVendors();
     if (!vendors) return;
 
     this.vendors.set(vendors);

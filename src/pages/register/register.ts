@@ -55,7 +55,7 @@ export class RegisterPage {
   private readonly spinner = inject(Spinner);
   private readonly banners = inject(Banners);
 
-  private readonly lookups = new StandingLookups(this.service, {
+  private readonly lookups = new StandingLookups({
     activation: 'No',
     status: 'Lookup',
   });
@@ -83,7 +83,7 @@ export class RegisterPage {
   );
 
   constructor() {
-    void loadVendors(this.service, this.banners).then((list) => this.vendors.set(list ?? []));
+    void loadVendors().then((list) => this.vendors.set(list ?? []));
   }
 
   protected async onSubmit(): Promise<void> {

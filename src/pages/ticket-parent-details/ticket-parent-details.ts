@@ -30,7 +30,6 @@ export class TicketParentDetailsPage {
     pageParams('TicketParentDetailsPage').surveyResponse?.serviceRequestContext;
   protected readonly rows = this.ticket ? headerRows(this.ticket) : [];
   protected readonly devices = this.ticket ? devicesOf(this.ticket) : [];
-  protected readonly back = () => this.pages.popOr('SliderhomePage');
 
   constructor() {
     checkActiveUser();

@@ -7,7 +7,6 @@ import type { DeviceEntry } from '../../records';
 import { DetailTable } from '../../ui/detail-table/detail-table';
 import { ExternalLink } from '../../ui/external-link';
 import { Banners, Content, SubHeader, Tappable } from '../../ui/page-frame';
-import { PageStack } from '../../ui/page-stack/page-stack';
 import { pageParams } from '../../ui/page-stack/page-view';
 import { CommontabsPage } from '../commontabs/commontabs';
 import { SidemenuPage } from '../sidemenu/sidemenu';
@@ -23,7 +22,6 @@ import { deviceRows } from './device-rows';
 })
 export class TicketdetailsPage {
   private readonly service = inject(ServiceProvider);
-  private readonly pages = inject(PageStack);
   private readonly banners = inject(Banners);
 
   private readonly device = (inject(AppStorage).get('ticket') ?? {}) as DeviceEntry;
@@ -33,7 +31,6 @@ export class TicketdetailsPage {
   protected readonly trackingNumber = this.device.trackingNumber ?? '';
   protected readonly trackingLink = this.carrierLink();
   protected readonly trackingMessage = signal('');
-  protected readonly back = () => this.pages.popOr('SliderhomePage');
 
   constructor() {
     checkActiveUser();

@@ -2,9 +2,10 @@ import { Component, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { checkActiveUser } from '../../features/account/active-user';
 import { Session } from '../../features/account/session';
+import { loadVendors } from '../../features/account/vendors';
 import { showsPickedStore, STORE_NOT_PICKED } from '../../features/store-picker/store-controls';
 import { StorePicker } from '../../features/store-picker/store-picker';
-import { listOf, messageOf, notFoundText } from '../../providers/service/answer';
+import { listOf, notFoundText } from '../../providers/service/answer';
 import { byDescription, bySequenceNo } from '../../providers/service/lookup-lists';
 import { ServiceProvider } from '../../providers/service/service-provider';
 import type { FsvRecord, LookupDetail } from '../../records';
@@ -20,7 +21,6 @@ import { SidemenuPage } from '../sidemenu/sidemenu';
 import { fixedPeriod, type Period } from './report-period';
 import { criteriaOf, refusalOf, searchForm } from './search-form';
 
-const NO_VENDORS = 'No Field Service Vendor Data Found!!';
 const NO_DATE = 'Must select a valid Date';
 
 const REPORT_DAYS = [
@@ -78,7 +78,7 @@ export class TicketsearchPage {
 
   constructor() {
     checkActiveUser();
-    void this.loadVendors();
+    void this.spinner.during(loadVendors()).then((list) => this.vendors.set(list ?? []));
     const { USSTATELOOKUP, SERVICE_TYPE, REPORT_FOR } = this.service;
     void USSTATELOOKUP().then((answer) => this.states.set(byDescription(listOf(answer))));
     void SERVICE_TYPE().then((answer) => this.assetTypes.set(bySequenceNo(listOf(answer))));
@@ -139,11 +139,5 @@ export class TicketsearchPage {
     for (const { custom } of REPORT_DAYS) {
       this.ticketsearchform.controls[custom].reset({ value: '', disabled: !enabled });
     }
-  }
-
-  private async loadVendors(): Promise<void> {
-    const answer = await this.spinner.during(this.service.getFSV());
-    if (messageOf(answer) === NO_VENDORS) this.banners.error(NO_VENDORS);
-    this.vendors.set(listOf(answer));
   }
 }

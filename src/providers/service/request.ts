@@ -21,9 +21,13 @@ export type Reader<Value> = (body: Blob) => Promise<Value>;
 
 export const unread: Reader<void> = () => Promise.resolve();
 
-export const bytes: Reader<Blob> = (body) => Promise.resolve(body);
+// A store's Wi-Fi portal answers 200 too, so a body that is not what was asked for is a failure.
 
-/** A store's Wi-Fi portal answers 200 too, so a body that is not what was asked for is a failure. */
+export const bytes: Reader<Blob> = (body) =>
+  body.type.startsWith('text/html')
+    ? Promise.reject(new TypeError('A web page'))
+    : Promise.resolve(body);
+
 export function json<Value>(isExpected: (value: unknown) => boolean = isRecord): Reader<Value> {
   return async (body) => {
     const value: unknown = JSON.parse(await body.text());

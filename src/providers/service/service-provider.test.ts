@@ -196,6 +196,13 @@ describe('reading an answer', () => {
     });
   });
 
+  it('a web page is not a spreadsheet', async () => {
+    const { service } = setUp(
+      () => new Response('<html>', { headers: { 'Content-Type': 'text/html' } }),
+    );
+    expect(await service.downloadExcelSheet({} as never)).toEqual({ ok: false, error: {} });
+  });
+
   it.each(['', 'Saved'])('an answer that is not read succeeds with the body "%s"', async (body) => {
     const { service } = setUp(() => new Response(body));
     const answers = [await service.saveImage([]), await service.deletePrinter(1)];

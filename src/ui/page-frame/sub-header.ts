@@ -23,7 +23,7 @@ export class SubHeader {
 
   readonly heading = input.required<string>();
   /** What the arrow does, where that is not a plain pop. With null there is no arrow. */
-  readonly back = input<(() => void) | null>(() => this.pages.pop());
+  readonly back = input<(() => void) | null>(() => this.pages.popOr('SliderhomePage'));
   /** Adds the information icon, and says how it opens the help page. */
   readonly help = input<'push' | 'setRoot'>();
 }
