@@ -1,5 +1,5 @@
-/** The back office can play MP4 anywhere; not every browser can record it. */
-const CONTAINERS = ['video/mp4', 'video/webm'];
+/** Best first: H.264 in MP4 plays anywhere, but not every browser can record it. */
+const MIME_TYPES = ['video/mp4;codecs=avc1', 'video/mp4', 'video/webm'];
 
 /** Half a minute comes to about 6 MB, which a poor network can still carry. */
 const BIT_RATES = { videoBitsPerSecond: 1_500_000, audioBitsPerSecond: 64_000 };
@@ -12,15 +12,15 @@ export class ClipRecording {
   private readonly recorder: MediaRecorder;
 
   constructor(stream: MediaStream) {
-    const type = CONTAINERS.find((container) => MediaRecorder.isTypeSupported(container));
-    const recorder = (this.recorder = new MediaRecorder(stream, { mimeType: type, ...BIT_RATES }));
+    const mimeType = MIME_TYPES.find((type) => MediaRecorder.isTypeSupported(type));
+    const recorder = (this.recorder = new MediaRecorder(stream, { mimeType, ...BIT_RATES }));
     const parts: Blob[] = [];
     recorder.ondataavailable = ({ data }) => parts.push(data);
 
     this.clip = new Promise((resolve, reject) => {
       recorder.onerror = (cause) => reject(new Error('The recorder failed.', { cause }));
       recorder.onstop = () => {
-        const clip = new Blob(parts, { type });
+        const clip = new Blob(parts, { type: mimeType?.split(';')[0] });
         if (clip.size > 0) resolve(clip);
         else reject(new Error('Nothing was recorded.'));
       };

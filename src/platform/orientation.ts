@@ -18,12 +18,11 @@ export const Orientation = platformService<Orientation>('Orientation', {
   browser: () => ({
     hold(orientation) {
       if (!('lock' in screen.orientation)) return () => undefined;
-      traceFailure('Turning the screen', screen.orientation.lock(orientation));
-      return () => traceFailure('Freeing the screen', Promise.resolve().then(unlock));
+      const granted = screen.orientation.lock(orientation).then(
+        () => true,
+        () => false,
+      );
+      return () => void granted.then((locked) => locked && screen.orientation.unlock());
     },
   }),
 });
-
-function unlock(): void {
-  screen.orientation.unlock();
-}

@@ -7,6 +7,8 @@ import { IconButton } from '../../ui/icon-button';
 import { TapShield } from '../../ui/one-tap/tap-shield';
 
 const LIMIT_SECONDS = 30;
+/** A timer on a busy phone fires late, and the clip must not run over. */
+const MARGIN_MS = 200;
 
 /** For example "video-20270302-141503.mp4", by the phone's clock. */
 function clipName(type: string, at: Date): string {
@@ -65,7 +67,7 @@ export class RecorderView implements CameraTask<File> {
 
   private countDown(recording: ClipRecording): void {
     const tick = setInterval(() => this.secondsLeft.update((left) => Math.max(left - 1, 0)), 1000);
-    const limit = setTimeout(() => recording.stop(), LIMIT_SECONDS * 1000);
+    const limit = setTimeout(() => recording.stop(), LIMIT_SECONDS * 1000 - MARGIN_MS);
     this.life.onDestroy(() => {
       clearInterval(tick);
       clearTimeout(limit);

@@ -40,7 +40,10 @@ export class CameraView implements AfterViewInit, OnDestroy {
   );
 
   ngAfterViewInit(): void {
-    this.dialog().nativeElement.showModal();
+    const dialog = this.dialog().nativeElement;
+    dialog.showModal();
+    // Left on "Cancel", the focus would let a held Enter close the view as it opens.
+    dialog.focus();
     this.shield.raise();
   }
 
