@@ -1,10 +1,11 @@
 import { test as base, expect } from '@playwright/test';
 import { App } from './app.ts';
+import { Camera } from './camera.ts';
 import { Gateway } from './gateway.ts';
 import { type Site, startSite } from './site.ts';
 
 export { expect };
-export type { App, Gateway };
+export type { App, Camera, Gateway };
 
 export const GENERIC_FAILURE = 'Sorry for inconvenience,Please try again';
 
@@ -13,7 +14,7 @@ export function expectOnWire(sent: unknown, expected: unknown): void {
   expect(JSON.stringify(sent, null, 1)).toBe(JSON.stringify(expected, null, 1));
 }
 
-export const test = base.extend<{ backend: Gateway; app: App }, { site: Site }>({
+export const test = base.extend<{ backend: Gateway; app: App; camera: Camera }, { site: Site }>({
   site: [
     async ({ browserName }, use) => {
       expect(browserName).toBe('chromium');
@@ -31,6 +32,12 @@ export const test = base.extend<{ backend: Gateway; app: App }, { site: Site }>(
     site.connect(gateway);
     await use(gateway);
     site.connect(undefined);
+  },
+
+  camera: async ({ page, site }, use) => {
+    const camera = new Camera(page, site.film);
+    await camera.install();
+    await use(camera);
   },
 
   // Any uncaught error, unhandled rejection or breach of the security policy fails the test.

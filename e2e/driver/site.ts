@@ -2,9 +2,12 @@ import { createAdaptorServer, type HttpBindings } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { once } from 'node:events';
+import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { createServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { generate } from 'selfsigned';
 import { DEMO_GUEST } from '../../local-backend/demo/accounts.ts';
 import { chromiumPath } from '../../scripts/chromium.ts';
@@ -50,18 +53,28 @@ export async function startSite() {
 
   const [appPort, backendPort] = await Promise.all([listen(appServer), listen(backendServer)]);
   const hosts = `MAP ${BACKEND_HOST}:8443 127.0.0.1:${backendPort}, MAP * ~NOTFOUND, EXCLUDE 127.0.0.1`;
+  const filmFolder = mkdtempSync(join(tmpdir(), 'quelvor-camera-'));
+  const film = join(filmFolder, 'film.y4m');
 
   return {
+    /** The file that Chromium plays as its camera. */
+    film,
     url: `http://127.0.0.1:${appPort}/`,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [`--host-resolver-rules=${hosts}`, '--ignore-certificate-errors'],
+      args: [
+        `--host-resolver-rules=${hosts}`,
+        '--ignore-certificate-errors',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${film}`,
+      ],
     },
     connect(to: Gateway | undefined): void {
       gateway = to;
     },
     close(): void {
       for (const server of [appServer, backendServer]) server.close().closeAllConnections();
+      rmSync(filmFolder, { recursive: true });
     },
   };
 }
