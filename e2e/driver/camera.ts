@@ -9,7 +9,7 @@ const wasm = await readFile(new URL(import.meta.resolve('zxing-wasm/writer/zxing
 prepareZXingModule({ overrides: { wasmBinary: new Uint8Array(wasm).buffer } });
 
 /** How a code is printed and held. Lengths are pixels of the picture. */
-export interface Look {
+interface Look {
   /** The text is GS1 fields, such as "(420)90210". */
   gs1?: boolean;
   /** The width of the thinnest bar. */
@@ -20,7 +20,7 @@ export interface Look {
   below?: number;
 }
 
-type Label = [format: WriteInputBarcodeFormat, text: string, look?: Look];
+export type Label = [format: WriteInputBarcodeFormat, text: string, look?: Look];
 
 async function drawing(...[format, text, look = {}]: Label) {
   const { svg, error } = await writeBarcode(text, { format, options: look.gs1 ? 'gs1' : '' });
@@ -109,7 +109,8 @@ export class Camera {
       this.page.evaluate(() =>
         (window as unknown as Watched).cameraTracks
           .filter((track) => track.readyState === 'live')
-          .map((track) => track.kind),
+          .map((track) => track.kind)
+          .sort(),
       );
     await expect.poll(inUse).toEqual(kinds);
   }
