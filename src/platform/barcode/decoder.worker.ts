@@ -1,10 +1,11 @@
 import { prepareZXingModule } from 'zxing-wasm/reader';
 import wasmPath from 'zxing-wasm/reader/zxing_reader.wasm';
+import { trace } from '../trace';
 import type { DecodeReply, DecodeRequest } from './barcode';
 import { readBarcode } from './read-barcode';
 
 // Left to itself, the decoder would fetch its WebAssembly from another host.
-prepareZXingModule({ overrides: { locateFile: () => wasmPath } });
+prepareZXingModule({ overrides: { locateFile: () => wasmPath, printErr: trace } });
 
 const canvas = new OffscreenCanvas(0, 0);
 
