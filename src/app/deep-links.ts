@@ -8,6 +8,7 @@ import { ConfirmationprinterPage } from '../pages/confirmationprinter/confirmati
 import { ConfirmationstorePage } from '../pages/confirmationstore/confirmationstore';
 import { CustomerPage } from '../pages/customer/customer';
 import { DeviceselectedPage } from '../pages/deviceselected/deviceselected';
+import { DisclaimerPage } from '../pages/disclaimer/disclaimer';
 import { ForgotpassverifyPage } from '../pages/forgotpassverify/forgotpassverify';
 import { ForgotpasswordPage } from '../pages/forgotpassword/forgotpassword';
 import { GuestRegisterPage } from '../pages/guestregister/guestregister';
@@ -22,9 +23,14 @@ import { SelectdevicePage } from '../pages/selectdevice/selectdevice';
 import { SidemenuPage } from '../pages/sidemenu/sidemenu';
 import { SliderhomePage } from '../pages/sliderhome/sliderhome';
 import { StoredeinstallPage } from '../pages/storedeinstall/storedeinstall';
+import { StoredisclaimerPage } from '../pages/storedisclaimer/storedisclaimer';
+import { StoresurveyPage } from '../pages/storesurvey/storesurvey';
 import { SuccessStorePage } from '../pages/success-store/success-store';
 import { SuccesspcPage } from '../pages/successpc/successpc';
 import { SuccessprinterPage } from '../pages/successprinter/successprinter';
+import { SurveyconfirmationPage } from '../pages/surveyconfirmation/surveyconfirmation';
+import { SurveydeclinePage } from '../pages/surveydecline/surveydecline';
+import { SurveymodelPage } from '../pages/surveymodel/surveymodel';
 import { TicketParentDetailsPage } from '../pages/ticket-parent-details/ticket-parent-details';
 import { TicketdetailsPage } from '../pages/ticketdetails/ticketdetails';
 import { TicketsearchPage } from '../pages/ticketsearch/ticketsearch';
@@ -69,6 +75,12 @@ export const DEEP_LINKS: DeepLinks = {
   TicketdetailsPage: signedIn(TicketdetailsPage, 'ticketDetails'),
 
   // Surveys
+  SurveymodelPage: signedIn(SurveymodelPage, 'surveymodel'),
+  DisclaimerPage: signedIn(DisclaimerPage, 'disclaimer'),
+  SurveydeclinePage: signedIn(SurveydeclinePage, 'SurveydeclinePage', { segment: 'surveydecline' }),
+  SurveyconfirmationPage: signedIn(SurveyconfirmationPage, 'SurveyconfirmationPage'),
+  StoresurveyPage: signedIn(StoresurveyPage, 'storesurvey'),
+  StoredisclaimerPage: signedIn(StoredisclaimerPage, 'storedisclaimer'),
 
   // Accounts and support
   RegisterPage: open(RegisterPage, 'register'),
