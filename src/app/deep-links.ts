@@ -22,6 +22,7 @@ import { SearchResultPage } from '../pages/search-result/search-result';
 import { SelectdevicePage } from '../pages/selectdevice/selectdevice';
 import { SidemenuPage } from '../pages/sidemenu/sidemenu';
 import { SliderhomePage } from '../pages/sliderhome/sliderhome';
+import { StorePage } from '../pages/store/store';
 import { StoredeinstallPage } from '../pages/storedeinstall/storedeinstall';
 import { StoredisclaimerPage } from '../pages/storedisclaimer/storedisclaimer';
 import { StoresurveyPage } from '../pages/storesurvey/storesurvey';
@@ -79,6 +80,7 @@ export const DEEP_LINKS: DeepLinks = {
   DisclaimerPage: signedIn(DisclaimerPage, 'disclaimer'),
   SurveydeclinePage: signedIn(SurveydeclinePage, 'SurveydeclinePage', { segment: 'surveydecline' }),
   SurveyconfirmationPage: signedIn(SurveyconfirmationPage, 'SurveyconfirmationPage'),
+  StorePage: signedIn(StorePage, 'store'),
   StoresurveyPage: signedIn(StoresurveyPage, 'storesurvey'),
   StoredisclaimerPage: signedIn(StoredisclaimerPage, 'storedisclaimer'),
 
