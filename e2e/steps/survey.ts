@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import type { App } from '../driver/index.ts';
+import { pickStore } from './store-picker.ts';
 
 /** Questions and boxes count from 1, as they do on screen. */
 export function ratingBox(app: App, question: number, box: number): Locator {
@@ -29,9 +30,8 @@ export async function answerFeedback(app: App): Promise<void> {
 /** Fills in the first page of the store survey. */
 export async function chooseStoreToRate(app: App): Promise<void> {
   await app.at('page-store');
-  await app.choose({ 'Select State': 'Texas', Chain: 'Harbor Foods' });
-  await app.fill({ 'Store Number': '104' });
-  await app.top.getByRole('button', { name: 'Store - 1043' }).tap();
+  await app.choose({ 'Select State': 'Texas' });
+  await pickStore(app, 'Harbor Foods', '1043');
 }
 
 /** From the store survey's questions to an acknowledgement page that is ready to be sent. */
