@@ -319,8 +319,9 @@ test('a ticket takes every kind of device, each is edited, and each file stays o
   async function edit(serial: string, form: string, assetType: string | null, photo: string) {
     await tapOnEntry(app, serial, 'Edit');
     await app.at(form);
-    if (assetType)
+    if (assetType) {
       await expect(app.top.getByRole('main').getByText(assetType, { exact: true })).toBeVisible();
+    }
     await app.fill({ Notes: `Edited ${serial}` });
     await attachPhotos(app, page, photo);
     await expect(app.top.locator('app-packing-check [aria-required=true]')).toHaveCount(0);

@@ -109,6 +109,15 @@ export async function tapOnEntry(app: App, serial: string, button: string): Prom
 /** Picks files, each holding its own name as its bytes, from one of the sources. */
 export async function pick(app: App, page: Page, source: string, names: string[]): Promise<void> {
   await app.tap('Attach Photo/Video');
+  await pickFromSheet(app, page, source, names);
+}
+
+export async function pickFromSheet(
+  app: App,
+  page: Page,
+  source: string,
+  names: string[],
+): Promise<void> {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), app.dialog(source)]);
   const mimeType = source.includes('Video') ? 'video/mp4' : 'image/jpeg';
   await chooser.setFiles(names.map((name) => ({ name, mimeType, buffer: Buffer.from(name) })));

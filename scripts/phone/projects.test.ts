@@ -42,8 +42,9 @@ beforeAll(async () => {
   await Promise.all(
     ['android', 'ios'].map((platform) => {
       const copy = `${COPIES}/${platform}`;
-      for (const source of globSync(SOURCES))
+      for (const source of globSync(SOURCES)) {
         cpSync(source, `${copy}/${source}`, { recursive: true });
+      }
       symlinkSync(resolve('node_modules'), `${copy}/node_modules`, 'junction');
       return run(platform);
     }),

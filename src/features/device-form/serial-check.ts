@@ -51,8 +51,9 @@ export class SerialCheck {
     // Not every on-screen keyboard can be kept from typing while the spinner is up.
     if (text !== this.serial.value) return false;
 
-    if (verdict !== 'free')
+    if (verdict !== 'free') {
       this.banners.error(verdict === 'taken' ? SERIAL_EXISTS : GENERIC_FAILURE);
+    }
     return verdict === 'free';
   }
 

@@ -1,4 +1,4 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { type Answer, failureText } from '../../providers/service/answer';
 import { Banners } from '../../ui/page-frame';
 import { PageStack } from '../../ui/page-stack/page-stack';
@@ -7,8 +7,7 @@ import { Spinner } from '../../ui/spinner/spinner';
 const SAVED = 'Thanks For Your FeedBack,Record Saved Successfully';
 const NOT_SAVED = 'Unable to save survey feedback, please contact Administrator';
 
-/** The last step of every survey. Each page that saves one provides its own. */
-@Injectable()
+/** The last step of every survey. */
 export class SurveySaver {
   private readonly spinner = inject(Spinner);
   private readonly banners = inject(Banners);

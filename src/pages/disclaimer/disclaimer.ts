@@ -30,7 +30,6 @@ import { SidemenuPage } from '../sidemenu/sidemenu';
     SurveyedStore,
     Tappable,
   ],
-  providers: [SurveySaver],
   templateUrl: './disclaimer.html',
 })
 export class DisclaimerPage {
@@ -38,7 +37,7 @@ export class DisclaimerPage {
   private readonly storage = inject(AppStorage);
   private readonly banners = inject(Banners);
 
-  protected readonly saver = inject(SurveySaver);
+  protected readonly saver = new SurveySaver();
   protected readonly params = pageParams('DisclaimerPage');
   protected readonly form = new FormGroup({ ...respondentControls(), terms: termsControl() });
 

@@ -8,7 +8,7 @@ import {
 } from '../../features/store-picker/store-controls';
 import { StorePicker } from '../../features/store-picker/store-picker';
 import { offersAnswers } from '../../features/survey/survey-gate';
-import { NO_STORE_SURVEY } from '../../features/survey/survey-texts';
+import { NO_SURVEY_EXCLAIMED } from '../../features/survey/survey-texts';
 import { listOf, messageOf } from '../../providers/service/answer';
 import { byDescription } from '../../providers/service/lookup-lists';
 import { ServiceProvider } from '../../providers/service/service-provider';
@@ -65,12 +65,13 @@ export class StorePage {
 
   protected OnSubmit(): void {
     const { SelectDivision, Store, Placeholder, Chain } = this.storesurveyform.getRawValue();
-    if (!SelectDivision || !Chain || !Placeholder)
+    if (!SelectDivision || !Chain || !Placeholder) {
       return validateAllFormFields(this.storesurveyform);
+    }
     if (!Store || !showsPickedStore({ Store, Placeholder })) {
       return this.banners.error(STORE_NOT_PICKED, { scroll: false });
     }
-    if (!this.hasSurvey) return this.banners.error(NO_STORE_SURVEY, { scroll: false });
+    if (!this.hasSurvey) return this.banners.error(NO_SURVEY_EXCLAIMED, { scroll: false });
 
     const storesurveydetails = { SelectDivision, Store, Placeholder, Chain };
     this.pages.push('StoresurveyPage', { storesurveydetails });

@@ -30,12 +30,11 @@ import { SidemenuPage } from '../sidemenu/sidemenu';
     SurveyedStore,
     Tappable,
   ],
-  providers: [SurveySaver],
   templateUrl: './storedisclaimer.html',
 })
 export class StoredisclaimerPage {
   private readonly service = inject(ServiceProvider);
-  private readonly saver = inject(SurveySaver);
+  private readonly saver = new SurveySaver();
   private readonly pages = inject(PageStack);
   private readonly banners = inject(Banners);
 

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { checkActiveUser } from '../../features/account/active-user';
 import { RatingList } from '../../features/survey/rating-list';
 import { Ratings } from '../../features/survey/ratings';
-import { NO_STORE_SURVEY } from '../../features/survey/survey-texts';
+import { NO_SURVEY_EXCLAIMED } from '../../features/survey/survey-texts';
 import { ServiceProvider } from '../../providers/service/service-provider';
 import { Banners, Content, SubHeader, Tappable } from '../../ui/page-frame';
 import { PageStack } from '../../ui/page-stack/page-stack';
@@ -47,6 +47,6 @@ export class StoresurveyPage {
     if (!answer.ok) return;
 
     if (answer.value?.surveyQuestions) this.ratings.set(new Ratings(answer.value));
-    else this.banners.error(NO_STORE_SURVEY, { scroll: false });
+    else this.banners.error(NO_SURVEY_EXCLAIMED, { scroll: false });
   }
 }

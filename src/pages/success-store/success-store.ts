@@ -1,4 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { NO_SURVEY_EXCLAIMED, NO_SURVEY_TRY_AGAIN } from '../../features/survey/survey-texts';
 import {
   DeleteConfirmation,
   DeviceRemoval,
@@ -14,8 +15,6 @@ import { PageStack } from '../../ui/page-stack/page-stack';
 import { pageParams } from '../../ui/page-stack/page-view';
 import { Spinner } from '../../ui/spinner/spinner';
 import { SidemenuPage } from '../sidemenu/sidemenu';
-
-const NO_SURVEY = { text: 'No Survey Data Found,Please Try Again', scroll: true } as const;
 
 /** An older summary of a store de-install, which only its address still leads to. */
 @Component({
@@ -38,9 +37,9 @@ export class SuccessStorePage {
   private readonly params = pageParams('SuccessStorePage');
 
   private readonly survey = new SurveyHandover({
-    'no answers': { text: 'No Survey Data Found,Please Try Again !!' },
-    'no questions': NO_SURVEY,
-    'no survey': NO_SURVEY,
+    'no answers': { text: NO_SURVEY_EXCLAIMED },
+    'no questions': { text: NO_SURVEY_TRY_AGAIN, scroll: true },
+    'no survey': { text: NO_SURVEY_TRY_AGAIN, scroll: true },
   });
   protected readonly pages = inject(PageStack);
   protected readonly removal = new DeviceRemoval();

@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { checkActiveUser } from '../../features/account/active-user';
 import { LINK_FAILED } from '../../features/device-save/device-saver';
+import { NO_SURVEY } from '../../features/survey/survey-texts';
 import {
   DeleteConfirmation,
   DeviceRemoval,
@@ -19,8 +20,6 @@ import { pageParams } from '../../ui/page-stack/page-view';
 import { Spinner } from '../../ui/spinner/spinner';
 import { SidemenuPage } from '../sidemenu/sidemenu';
 import { devicesOf, editTarget, isStoreDeinstall, nextSequenceNo } from './device-list';
-
-const NO_SURVEY = { text: 'No Survey Data Found' };
 
 /** The ticket summary, where the technician lands after each device. */
 @Component({
@@ -47,9 +46,9 @@ export class SuccesspcPage {
   private readonly params = pageParams('SuccesspcPage');
 
   private readonly survey = new SurveyHandover({
-    'no answers': NO_SURVEY,
-    'no questions': NO_SURVEY,
-    'no survey': { ...NO_SURVEY, afterMs: 300 },
+    'no answers': { text: NO_SURVEY },
+    'no questions': { text: NO_SURVEY },
+    'no survey': { text: NO_SURVEY, afterMs: 300 },
   });
   protected readonly removal = new DeviceRemoval();
 
@@ -106,8 +105,10 @@ export class SuccesspcPage {
 
   protected surveyitem(): void {
     const { response } = this.params;
-    const serviceRequestNumber = this.reloaded()?.serviceRequestNumber;
-    this.survey.open(response && { ...response, serviceRequestNumber }, serviceRequestNumber);
+    const shownNumber = this.reloaded()?.serviceRequestNumber;
+    // Without a number, the survey's confirmation would speak of a store survey.
+    const serviceRequestNumber = shownNumber ?? response?.serviceRequestNumber;
+    this.survey.open(response && { ...response, serviceRequestNumber }, shownNumber);
   }
 
   private async reload(): Promise<void> {

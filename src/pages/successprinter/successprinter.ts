@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { checkActiveUser } from '../../features/account/active-user';
+import { NO_SURVEY_EXCLAIMED } from '../../features/survey/survey-texts';
 import {
   SummaryCard,
   SummaryEntry,
@@ -11,8 +12,6 @@ import { Content, Header, MenuButton, Tappable } from '../../ui/page-frame';
 import { PageStack } from '../../ui/page-stack/page-stack';
 import { pageParams } from '../../ui/page-stack/page-view';
 import { SidemenuPage } from '../sidemenu/sidemenu';
-
-const NO_SURVEY = { text: 'No Survey Data Found,Please Try Again !!' };
 
 /** An older summary of one printer, which only its address still leads to. It changes nothing. */
 @Component({
@@ -33,9 +32,9 @@ const NO_SURVEY = { text: 'No Survey Data Found,Please Try Again !!' };
 })
 export class SuccessprinterPage {
   private readonly survey = new SurveyHandover({
-    'no answers': NO_SURVEY,
-    'no questions': NO_SURVEY,
-    'no survey': NO_SURVEY,
+    'no answers': { text: NO_SURVEY_EXCLAIMED },
+    'no questions': { text: NO_SURVEY_EXCLAIMED },
+    'no survey': { text: NO_SURVEY_EXCLAIMED },
   });
 
   protected readonly pages = inject(PageStack);

@@ -29,7 +29,6 @@ import { SidemenuPage } from '../sidemenu/sidemenu';
     SubHeader,
     Tappable,
   ],
-  providers: [SurveySaver],
   templateUrl: './surveydecline.html',
 })
 export class SurveydeclinePage {
@@ -40,7 +39,7 @@ export class SurveydeclinePage {
   private readonly banners = inject(Banners);
   private readonly request = this.currentRequest.get();
 
-  protected readonly saver = inject(SurveySaver);
+  protected readonly saver = new SurveySaver();
   protected readonly form = inject(NonNullableFormBuilder).group({
     ...respondentControls(),
     notes: '',

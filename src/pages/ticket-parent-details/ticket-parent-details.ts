@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { checkActiveUser } from '../../features/account/active-user';
 import { surveyStateOf } from '../../features/survey/survey-gate';
+import { NO_SURVEY_TRY_AGAIN } from '../../features/survey/survey-texts';
 import { TICKET_NOT_FOUND } from '../../features/ticket-details/ticket-opener';
 import { AppStorage } from '../../providers/storage/app-storage';
 import type { DeviceEntry, ServiceRequestContext, TicketDetails } from '../../records';
@@ -40,7 +41,7 @@ export class TicketParentDetailsPage {
   protected surveyitem(response: ServiceRequestContext): void {
     const state = surveyStateOf(response);
     if (state !== 'ready' && state !== 'no answers') {
-      return this.banners.error('No Survey Data Found,Please Try Again');
+      return this.banners.error(NO_SURVEY_TRY_AGAIN);
     }
     this.pages.push('SurveymodelPage', { response, serviceNumber: response.serviceRequestNumber });
   }

@@ -10,6 +10,6 @@ export interface DeepLink {
   givesWayTo?: () => PlainPageName | undefined;
 }
 
-export type DeepLinks = Partial<Record<PageName, DeepLink>>;
+export type DeepLinks = Record<PageName, DeepLink>;
 
 export const DeepLinks = new InjectionToken<DeepLinks>('DeepLinks');

@@ -10,7 +10,7 @@ import { Subject } from 'rxjs';
 import { AddressBar } from '../../platform/address-bar';
 import { TapShield } from '../one-tap/tap-shield';
 import { Banners } from '../page-frame/banners';
-import { type DeepLink, DeepLinks } from './deep-link';
+import { DeepLinks } from './deep-link';
 import type { PageName, PageTarget, PlainPageName } from './page-params';
 import { PageView } from './page-view';
 
@@ -81,7 +81,7 @@ export class PageStack {
   }
 
   private open(name: PageName, params: object | undefined, how: 'push' | 'root'): void {
-    const { component, givesWayTo } = this.linkOf(name);
+    const { component, givesWayTo } = this.links[name];
     const substitute = givesWayTo && runInInjectionContext(this.injector, givesWayTo);
     if (substitute) return this.setRoot(substitute);
     if (!this.outlet) throw new Error('The page stack is not attached yet.');
@@ -130,13 +130,7 @@ export class PageStack {
   }
 
   private segmentOf(name: PageName): string {
-    const link = this.linkOf(name);
-    return link.segment ?? link.name;
-  }
-
-  private linkOf(name: PageName): DeepLink {
     const link = this.links[name];
-    if (!link) throw new Error(`${name} has no deep link.`);
-    return link;
+    return link.segment ?? link.name;
   }
 }
