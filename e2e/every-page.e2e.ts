@@ -64,15 +64,11 @@ function misfits(page: Page): Promise<string[]> {
     const tooWide = shown('.page, .page *').filter(
       (element) => element.getBoundingClientRect().right > innerWidth + 1,
     );
-    const tooSmall = shown('button, a[href], input, select, textarea, ion-toggle').filter(
-      (element) => {
-        const { width, height } = (
-          element.closest('label, ion-toggle') ?? element
-        ).getBoundingClientRect();
-        // A link within a sentence is as wide as its word.
-        return Math.round(height) < 44 || (Math.round(width) < 44 && !element.matches('p > .link'));
-      },
-    );
+    const tooSmall = shown('button, a[href], input, select, textarea').filter((element) => {
+      const { width, height } = (element.closest('label') ?? element).getBoundingClientRect();
+      // A link within a sentence is as wide as its word.
+      return Math.round(height) < 44 || (Math.round(width) < 44 && !element.matches('p > .link'));
+    });
     return [...tooWide, ...tooSmall].map((element) => element.outerHTML.slice(0, 120));
   });
 }
@@ -167,7 +163,7 @@ test.describe('filled with a ticket, the pages stay fit for use', () => {
   test('under the side menu and an alert', async ({ app, page, context }) => {
     await app.startSignedIn();
     await app.tap('Open menu');
-    await expect(app.sideMenu).toBeVisible();
+    await expect(app.sideMenu.getByRole('button', { name: 'Logout' })).toBeInViewport({ ratio: 1 });
     await inspect(app, page, 'menu');
     await context.setOffline(true);
     await expect(page.getByRole('alertdialog')).toBeVisible();

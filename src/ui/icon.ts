@@ -1,5 +1,5 @@
-import { Component, computed, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { Component, computed, inject, input, ViewEncapsulation } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import {
   add,
   addCircleOutline,
@@ -78,21 +78,25 @@ const ICONS = {
 
 export type IconName = keyof typeof ICONS;
 
-/** Always decorative: the button or the text beside it carries the name. */
+/**
+ * Always decorative: the button or the text beside it carries the name. The drawing is put in
+ * directly, since a page full of `ion-icon` elements is slow to open on a weak phone.
+ */
 @Component({
   selector: 'app-icon',
-  imports: [IonIcon],
-  host: { 'aria-hidden': 'true' },
-  template: '<ion-icon [icon]="drawing()" />',
-  styles: `
-    :host {
-      display: inline-flex;
-      flex: none;
-      font-size: 1.25em;
-    }
-  `,
+  host: { 'aria-hidden': 'true', '[innerHTML]': 'drawing()' },
+  template: '',
+  styleUrl: './icon.css',
+  // Scoped styles would not reach the drawing.
+  encapsulation: ViewEncapsulation.None,
 })
 export class Icon {
   readonly name = input.required<IconName>();
-  protected readonly drawing = computed(() => ICONS[this.name()]);
+
+  private readonly sanitizer = inject(DomSanitizer);
+
+  /** Trusted because it can only be one of the drawings above, each a data address. */
+  protected readonly drawing = computed(() =>
+    this.sanitizer.bypassSecurityTrustHtml(ICONS[this.name()].replace(/^data:.*?,/, '')),
+  );
 }

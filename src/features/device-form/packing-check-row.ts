@@ -1,25 +1,25 @@
 import { Component, input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonToggle } from '@ionic/angular';
 import { Field } from '../../ui/field/field';
 import type { PackingCheck } from './packing-check';
 
 @Component({
   selector: 'app-packing-check',
-  imports: [Field, IonToggle, ReactiveFormsModule],
+  imports: [Field, ReactiveFormsModule],
   host: { '[hidden]': '!check().shown()' },
   template: `
     @let texts = check().texts;
-    <ion-toggle
-      mode="ios"
-      justify="space-between"
-      [enableOnOffLabels]="true"
-      [checked]="check().on()"
-      (ionChange)="check().flip($event.detail.checked)"
-    >
-      <span class="label">{{ texts.label }}</span>
+    <label class="label">
+      {{ texts.label }}
       <span class="required-mark" aria-hidden="true" [hidden]="!check().notesRequired()">*</span>
-    </ion-toggle>
+      <input
+        #toggle
+        type="checkbox"
+        role="switch"
+        [checked]="check().on()"
+        (change)="check().flip(toggle.checked)"
+      />
+    </label>
     <app-field labelHidden [label]="texts.notesPlaceholder" [required]="check().notesRequired()">
       <input
         autocomplete="off"
@@ -28,14 +28,7 @@ import type { PackingCheck } from './packing-check';
       />
     </app-field>
   `,
-  styles: `
-    ion-toggle {
-      --track-background: var(--line-strong);
-      width: 100%;
-      height: var(--target);
-      margin-block: -6px 2px;
-    }
-  `,
+  styleUrl: './packing-check-row.css',
 })
 export class PackingCheckRow {
   readonly check = input.required<PackingCheck>();

@@ -111,18 +111,21 @@ export class PageStack {
   private popDownTo(depth: number): void {
     const layer = this.layers[depth - 1];
     if (!layer || depth === this.layers.length) return;
+    const popped = this.layers.slice(depth).map(({ view }) => view.name);
     this.shield.raise();
     this.dropAbove(depth);
     this.show(layer);
-    layer.view.returned.next();
+    layer.view.returned.next(popped);
   }
 
   private dropAbove(depth: number): void {
     for (const { ref } of this.layers.splice(depth).reverse()) ref.destroy();
   }
 
-  private show({ view, element }: Layer): void {
+  private show({ view, ref, element }: Layer): void {
     element.hidden = false;
+    // The focus has the page laid out. Filled in first, it need not be laid out a second time.
+    ref.changeDetectorRef.detectChanges();
     // Closes the on-screen keyboard, and starts a screen reader at the top of the page.
     element.focus({ preventScroll: true });
     this.addressBar.show(this.segmentOf(view.name));

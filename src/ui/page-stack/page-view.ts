@@ -4,8 +4,8 @@ import type { PageName, PageParams } from './page-params';
 
 /** One page's place on the stack. The page and everything inside it can inject it. */
 export class PageView {
-  /** The page is on top again, the pages above it having been popped. */
-  readonly returned = new Subject<void>();
+  /** The page is on top again. Names the pages that were popped off it. */
+  readonly returned = new Subject<PageName[]>();
   /** Another page has been pushed on top of this one. */
   readonly covered = new Subject<void>();
 
