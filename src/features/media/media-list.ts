@@ -14,20 +14,22 @@ import type { MediaAttachment } from './media-attachment';
     <button type="button" class="button" (click)="media().attachPhoto()">
       <app-icon name="add" />Attach Photo/Video
     </button>
-    <ul aria-label="Attachments" [hidden]="media().mediaBinding().length === 0">
-      @for (entry of media().mediaBinding(); track entry) {
-        <li>
-          <a class="link" [appExternalLink]="service.getImage(entry.srImageId)">{{
-            entry.srServiceFileName
-          }}</a>
-          <button
-            appIconButton="remove"
-            [label]="'Remove ' + entry.srServiceFileName"
-            (click)="remove(entry)"
-          ></button>
-        </li>
-      }
-    </ul>
+    @if (media().mediaBinding().length > 0) {
+      <ul aria-label="Attachments">
+        @for (entry of media().mediaBinding(); track entry) {
+          <li>
+            <a class="link" [appExternalLink]="service.getImage(entry.srImageId)">{{
+              entry.srServiceFileName
+            }}</a>
+            <button
+              appIconButton="remove"
+              [label]="'Remove ' + entry.srServiceFileName"
+              (click)="remove(entry)"
+            ></button>
+          </li>
+        }
+      </ul>
+    }
   `,
   styles: `
     :host {
