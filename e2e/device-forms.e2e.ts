@@ -16,6 +16,7 @@ import {
   recordPc,
   reviewAndSubmit,
   SAVE,
+  scanSerial,
   tapOnEntry,
 } from './steps/record.ts';
 
@@ -110,6 +111,30 @@ test.describe('the packing checks', () => {
     expect(await app.storedText('enable')).toBe('false');
     expect(await app.stored('printer')).toMatchObject({ isTestPrint: 'false', isSafePlug: true });
     await expect(app.text('Test Print Included?')).toBeHidden();
+  });
+
+  test('follow the model of a scanned serial, which is checked at once', async ({
+    app,
+    backend,
+    camera,
+  }) => {
+    const safeTag = check(app, 'Safe Tag Installed?');
+    await beginTicket(app, 'Add Printer');
+    await fillPrinter(app);
+    await scanSerial(app, camera, 'pz8d-1');
+    await expect(safeTag).toBeHidden();
+
+    backend.answer(SERIAL_CHECK, true);
+    await scanSerial(app, camera, 'PRN-002');
+    await expect(app.banner).toHaveText('Serial number exists');
+    await expect(safeTag).not.toBeChecked();
+    await expect(app.field('Safe Tag Notes')).toHaveAttribute('aria-required', 'true');
+
+    backend.restore(SERIAL_CHECK);
+    await scanSerial(app, camera, 'PZ8D-3');
+    await app.tap('Next');
+    await app.at('page-confirmationprinter');
+    expect(await app.rows()).toContainEqual(['Safe Tag Installed?', 'No']);
   });
 
   test('of a de-installed PC do not hold up a printer', async ({ app }) => {

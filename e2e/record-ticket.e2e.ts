@@ -33,8 +33,10 @@ import {
   recordPc,
   reviewAndSubmit,
   SAVE,
+  scanSerial,
   tapOnEntry,
 } from './steps/record.ts';
+import { answerFeedback } from './steps/survey.ts';
 
 const NOW = '2027-03-02T15:04:05.678Z';
 const [YES, NO] = [{ detailCode: 'Yes' }, { detailCode: 'No' }];
@@ -290,11 +292,13 @@ test.describe('on the wire', () => {
 test('a ticket takes every kind of device, each is edited, and each file stays on its own', async ({
   app,
   backend,
+  camera,
   page,
 }) => {
   test.slow();
   await beginTicket(app, 'Add Printer');
-  await fillPrinter(app);
+  await fillPrinter(app, '');
+  await scanSerial(app, camera, 'PRN-001');
   await attachPhotos(app, page, 'front.jpg', 'back.jpg');
   await reviewAndSubmit(app);
 
@@ -436,6 +440,15 @@ test.describe('the request header', () => {
     expect(backend.sent(SAVE)).toEqual([]);
   });
 
+  test('shows the first match above the keyboard', async ({ app, page }) => {
+    await app.startSignedIn('Selectdevicepage');
+    await app.choose({ 'Chain Group': 'Harbor Foods', 'Chain Number': '10' });
+    await page.setViewportSize({ width: 390, height: 420 });
+    await app.fill({ 'Store Number': '104' });
+    await expect(app.top.getByRole('listitem').first()).toBeInViewport({ ratio: 1 });
+    await expect(app.field('Store Number')).toBeInViewport({ ratio: 1 });
+  });
+
   test('drops the matches of an earlier text, and shows the words of a refusal', async ({
     app,
     backend,
@@ -484,6 +497,24 @@ test.describe('the summary', () => {
     ).toBe(2);
   });
 
+  test('catches up when a back arrow leads to it past a later one', async ({ app, backend }) => {
+    await beginTicket(app, 'Assets Removal');
+    await fillDeinstalledPc(app, 'SD-PC');
+    await reviewAndSubmit(app);
+    await addDevice(app, 'Add PC');
+    await fillPc(app);
+    await reviewAndSubmit(app);
+
+    await addDevice(app, 'Add PC');
+    await chooseAssetType(app, 'Add Printer');
+    await app.tap('Go back');
+    await expect(app.top.getByRole('group')).toContainText(['SD-PC', 'PC-001']);
+    await addDevice(app, 'Add PC');
+    await fillPc(app, 'PC-002');
+    await reviewAndSubmit(app);
+    expect((await backend.last(SAVE)).body).toMatchObject({ pcContext: [{ sequenceNumber: 3 }] });
+  });
+
   test('asks again for a ticket that it could not load, rather than refuse further devices', async ({
     app,
     backend,
@@ -499,6 +530,19 @@ test.describe('the summary', () => {
 
     backend.restore('searchticketdetailsbyserviceid');
     await addDevice(app, 'Add PC');
+  });
+
+  test('that could not be loaded still hands the survey its ticket number', async ({
+    app,
+    backend,
+  }) => {
+    backend.fail('searchticketdetailsbyserviceid');
+    await beginTicket(app, 'Add PC');
+    await fillPc(app);
+    for (const button of ['Next', 'Submit', 'Accept']) await app.tap(button);
+    await answerFeedback(app);
+    await app.tap('Submit');
+    await expect(app.top).toContainText('submitted for the Ticket Number: QV-100051');
   });
 
   for (const [segment, text] of [

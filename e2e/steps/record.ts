@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { AssetType, ServiceRequestContext } from '../../src/records/index.ts';
-import { type App, expect, type Gateway } from '../driver/index.ts';
+import { type App, type Camera, expect, type Gateway } from '../driver/index.ts';
 
 export const SAVE = 'generateservicerequest';
 
@@ -57,6 +57,12 @@ export async function fillPrinter(app: App, serial = 'PRN-001'): Promise<void> {
   await app.fill({ 'Printer Serial Number': serial, 'Printer Tracking Number': 'TRACK-1' });
   await app.choose({ 'Select Problem': 'Paper Jam' });
   await flip(app, ...PRINTER_CHECKS);
+}
+
+export async function scanSerial(app: App, camera: Camera, serial: string): Promise<void> {
+  await camera.show('Code128', serial);
+  await app.tap('Scan Printer Serial Number');
+  await expect(app.field('Printer Serial Number')).toHaveValue(serial);
 }
 
 export async function fillPrinterUnderDeinstall(app: App): Promise<void> {

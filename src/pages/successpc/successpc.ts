@@ -16,7 +16,7 @@ import { AppStorage } from '../../providers/storage/app-storage';
 import type { DeviceEntry, ServiceRequestContext } from '../../records';
 import { Banners, Content, Header, Tappable } from '../../ui/page-frame';
 import { PageStack } from '../../ui/page-stack/page-stack';
-import { pageParams } from '../../ui/page-stack/page-view';
+import { pageParams, PageView } from '../../ui/page-stack/page-view';
 import { Spinner } from '../../ui/spinner/spinner';
 import { SidemenuPage } from '../sidemenu/sidemenu';
 import { devicesOf, editTarget, isStoreDeinstall, nextSequenceNo } from './device-list';
@@ -66,6 +66,9 @@ export class SuccesspcPage {
     else if (Updatesuccessfully) this.banners.success(Updatesuccessfully);
     void this.reload();
     checkActiveUser();
+    inject(PageView).returned.subscribe((popped) => {
+      if (popped.includes('SuccesspcPage')) this.catchUp();
+    });
   }
 
   protected editticket(entry: DeviceEntry): void {
@@ -109,6 +112,14 @@ export class SuccesspcPage {
     // Without a number, the survey's confirmation would speak of a store survey.
     const serviceRequestNumber = shownNumber ?? response?.serviceRequestNumber;
     this.survey.open(response && { ...response, serviceRequestNumber }, shownNumber);
+  }
+
+  /** A later summary has been open, so this list lacks devices and its number is taken. */
+  private catchUp(): void {
+    this.reloaded.set(undefined);
+    this.sequenceNo = undefined;
+    this.reloadFailed = false;
+    void this.reload();
   }
 
   private async reload(): Promise<void> {
