@@ -33,7 +33,7 @@ import { supportBody } from './support-body';
     Tappable,
   ],
   templateUrl: './customer.html',
-  styles: '.button { flex-basis: auto; } p > button { margin-block: -11px; }',
+  styles: '.button { flex-basis: auto; }',
 })
 export class CustomerPage {
   private readonly service = inject(ServiceProvider);
