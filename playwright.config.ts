@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { PHONE } from './e2e/driver/site.ts';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,10 +12,7 @@ export default defineConfig({
   timeout: 90_000,
   expect: { timeout: 10_000 },
   use: {
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    ignoreHTTPSErrors: true,
+    ...PHONE,
     actionTimeout: 15_000,
     screenshot: 'only-on-failure',
   },

@@ -22,7 +22,7 @@ const TEXT: Rule = {
   accepts: (text) => text === text.trim() && !text.includes('\n'),
 };
 
-export class SettingError extends Error {}
+class SettingError extends Error {}
 
 /** The settings named in `.env.example`. One that is unset or empty takes its default. */
 export function readSettings(variables: Variables): Settings {

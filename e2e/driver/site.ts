@@ -16,6 +16,13 @@ import type { Gateway } from './gateway.ts';
 
 const BACKEND_HOST = 'backend.test';
 
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  ignoreHTTPSErrors: true,
+};
+
 export const BUILD_FOLDER = 'tmp/test-build';
 export const TEST_SETTINGS = readSettings({
   QUELVOR_BACKEND_HOST: BACKEND_HOST,

@@ -48,7 +48,7 @@ export interface PrinterFormRecord extends Partial<HiddenHeaderRecord> {
 }
 
 /** What is asked about a PC alone, on its own form and under a store de-install. */
-export interface PcPart {
+interface PcPart {
   /** "Properly Shut Down?" */
   isToggled: CheckState;
   apToggledNotes: string | null;

@@ -24,7 +24,7 @@ export interface SrMiscItem {
 }
 
 /** What the three kinds of device entry share. */
-export interface SubTicket {
+interface SubTicket {
   /** Dash-separated. Field 3 is a kind code ("SD": store de-install), field 4 the sequence number. */
   subServiceRequestNumber?: string | null;
   sequenceNumber?: number;
@@ -38,7 +38,7 @@ export interface SubTicket {
   srImageBo?: UploadRecord[] | null;
 }
 
-export interface PrinterContext extends SubTicket {
+interface PrinterContext extends SubTicket {
   printerId: number | null;
   doorTaped?: YesNoValue | null;
   testPrint?: YesNoValue | null;
@@ -54,7 +54,7 @@ export interface PrinterContext extends SubTicket {
   srMiscItemsBo?: SrMiscItem[] | null;
 }
 
-export interface PcContext extends SubTicket {
+interface PcContext extends SubTicket {
   pcId: number | null;
   /** Only on a PC recorded under a store de-install. */
   storeClosingDeviceType?: LookupDetail | null;
@@ -64,7 +64,7 @@ export interface PcContext extends SubTicket {
 }
 
 /** A printer taken out in a store de-install. */
-export interface StoreClosingContext extends SubTicket {
+interface StoreClosingContext extends SubTicket {
   storeClosingId: number | null;
   storeClosingDeviceType?: LookupDetail | null;
 }

@@ -1,6 +1,6 @@
 import type { LookupDetail } from './lookup';
 
-export interface AddressRecord {
+interface AddressRecord {
   addressLine1?: string | null;
   addressLine2?: string | null;
   city?: string | null;

@@ -1,0 +1,69 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { BUILD_FOLDER } from '../../e2e/driver/site.ts';
+import { type Figure, median, repeat } from './figure.ts';
+import { type Lab, onNewPhone } from './phone.ts';
+
+const RUNS = 15;
+
+const STATIC_FORM = `<!doctype html>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<h1>Welcome to Quelvor</h1>
+<form>
+  <label>User Name <input></label>
+  <label>Password <input type="password"></label>
+  <button>Login</button>
+</form>`;
+
+/** Runs in the page, before anything of its own. */
+function markFormPainted(): void {
+  const watch = () => {
+    // A timer that is set during a frame fires once that frame has been painted.
+    if (document.querySelector('[type=password]')) setTimeout(() => performance.mark('form'));
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+function timeToForm(lab: Lab, address: string): Promise<number> {
+  return onNewPhone(lab, async ({ page }) => {
+    await page.addInitScript(markFormPainted);
+    await page.goto(address, { waitUntil: 'networkidle' });
+    return page.evaluate(() => performance.getEntriesByName('form')[0]?.startTime ?? NaN);
+  });
+}
+
+export async function coldStart(lab: Lab): Promise<Figure> {
+  writeFileSync(`${BUILD_FOLDER}/static-form.html`, STATIC_FORM);
+  const runs = await repeat(RUNS, async () => ({
+    plain: await timeToForm(lab, 'static-form.html'),
+    app: await timeToForm(lab, './'),
+  }));
+  const app = median(runs.map((run) => run.app));
+  const plain = median(runs.map((run) => run.plain));
+  return {
+    what: 'Cold start, against a static form',
+    value: app / plain,
+    unit: 'times',
+    limit: 6.5,
+    detail: `${app.toFixed(0)} ms against ${plain.toFixed(0)} ms`,
+  };
+}
+
+export function scriptAtStart(lab: Lab): Promise<Figure> {
+  return onNewPhone(lab, async ({ page }) => {
+    const paths = new Set<string>();
+    page.on('request', (request) => paths.add(new URL(request.url()).pathname));
+    await page.goto('./', { waitUntil: 'networkidle' });
+
+    const scripts = [...paths].filter((path) => path.endsWith('.js'));
+    const sizes = scripts.map((path) => gzipSync(readFileSync(BUILD_FOLDER + path)).length);
+    return {
+      what: 'Script loaded at start, gzip',
+      value: sizes.reduce((sum, size) => sum + size) / 1000,
+      unit: 'KB',
+      limit: 280,
+      detail: `${scripts.length} files`,
+    };
+  });
+}
