@@ -21,7 +21,7 @@ export const FEEDBACK_SURVEY = survey(1, [
 ]);
 
 export const STORE_SURVEY = survey(11, [
-  ['How reliable is the equipment in your store?', 5],
-  ['How quickly are problems solved?', 5],
-  ['How likely are you to recommend our service?', 10],
+  ['How easy was the equipment to reach?', 5],
+  ['How helpful were the staff?', 5],
+  ['How well was the store prepared for the visit?', 10],
 ]);
