@@ -1,4 +1,11 @@
-import { Component, inject, type OnInit, viewChild, ViewContainerRef } from '@angular/core';
+import {
+  Component,
+  EnvironmentInjector,
+  inject,
+  type OnInit,
+  viewChild,
+  ViewContainerRef,
+} from '@angular/core';
 import { IonApp, IonMenu } from '@ionic/angular';
 import { isActive } from '../features/account/active-user';
 import { Session } from '../features/account/session';
@@ -10,6 +17,7 @@ import { InputGuard } from '../ui/one-tap/input-guard';
 import { PageStack } from '../ui/page-stack/page-stack';
 import { SpinnerOverlay } from '../ui/spinner/spinner-overlay';
 import { BackButton } from './back-button';
+import { warmUpForms } from './form-warm-up';
 import { OfflineAlert } from './offline-alert';
 import { SideMenu } from './side-menu';
 
@@ -36,6 +44,7 @@ export class MyApp implements OnInit {
   private readonly device = inject(Device);
   private readonly backButton = inject(BackButton);
   private readonly offlineAlert = inject(OfflineAlert);
+  private readonly injector = inject(EnvironmentInjector);
 
   private readonly outlet = viewChild.required('outlet', { read: ViewContainerRef });
 
@@ -46,6 +55,8 @@ export class MyApp implements OnInit {
     void this.chooseRootPage();
     this.backButton.takeOver();
     this.device.reveal();
+    // No page yet means a wait for the back end, so the time is free.
+    if (!this.nav.top) setTimeout(() => warmUpForms(this.injector));
   }
 
   private async storeReleasedYear(): Promise<void> {
