@@ -63,7 +63,8 @@ test('a change that breaks a rule is held back, and stored values go back as the
 
   await app.fill({ Email: 'dana@example' });
   await expect(app.field(VENDOR)).toHaveJSProperty('selectedIndex', -1);
-  await app.field('Email').press('Enter');
+  await app.field('First Name').press('Enter');
+  await expect(app.field('Email')).toBeInViewport();
   await expect(app.field('Email')).toHaveAccessibleDescription('Enter a valid email!');
 
   await app.fill({ Email: 'dana@example.org' });
@@ -115,4 +116,14 @@ test('a slow vendor list does not hold the page up, and still shows the stored v
   release();
   await expect(app.field(VENDOR).locator(':checked')).toHaveText('Bluebonnet Field Services');
   await expect(app.button('Update')).toBeDisabled();
+});
+
+test('a vendor list that comes late does not undo a choice', async ({ app, backend }) => {
+  const release = backend.hold('searchallfsv');
+  await app.startSignedIn('ProfilePage');
+  await app.choose({ [VENDOR]: 'Select FSV' });
+
+  release();
+  await expect(app.field(VENDOR).getByRole('option')).toHaveCount(VENDORS.length + 1);
+  await expect(app.field(VENDOR).locator(':checked')).toHaveText('Select FSV');
 });

@@ -203,6 +203,14 @@ test('the screen stays awake only while the helpdesk is on top', async ({ app, p
   await app.at('page-sliderhome');
   await locks.grant();
   await expect.poll(locks.held).toBe(0);
+
+  // A browser drops the lock of a hidden tab, so the helpdesk asks anew. The closed ones do not.
+  await app.menu('Customer Support');
+  await locks.grant();
+  await expect.poll(locks.held).toBe(1);
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await locks.grant();
+  await expect.poll(locks.held).toBe(2);
 });
 
 for (const segment of [
