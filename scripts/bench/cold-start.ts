@@ -5,6 +5,8 @@ import { type Figure, median, repeat } from './figure.ts';
 import { type Lab, onNewPhone } from './phone.ts';
 
 const RUNS = 15;
+/** The toolkit loads a few small files after the first page shows. They count too. */
+const STRAGGLERS_MS = 2000;
 
 const STATIC_FORM = `<!doctype html>
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -28,8 +30,11 @@ function markFormPainted(): void {
 function timeToForm(lab: Lab, address: string): Promise<number> {
   return onNewPhone(lab, async ({ page }) => {
     await page.addInitScript(markFormPainted);
-    await page.goto(address, { waitUntil: 'networkidle' });
-    return page.evaluate(() => performance.getEntriesByName('form')[0]?.startTime ?? NaN);
+    await page.goto(address);
+    const mark = await page.waitForFunction(
+      () => performance.getEntriesByName('form')[0]?.startTime,
+    );
+    return Number(await mark.jsonValue());
   });
 }
 
@@ -51,10 +56,12 @@ export async function coldStart(lab: Lab): Promise<Figure> {
 }
 
 export function scriptAtStart(lab: Lab): Promise<Figure> {
-  return onNewPhone(lab, async ({ page }) => {
+  return onNewPhone(lab, async ({ app, page }) => {
     const paths = new Set<string>();
     page.on('request', (request) => paths.add(new URL(request.url()).pathname));
-    await page.goto('./', { waitUntil: 'networkidle' });
+    await page.goto('./');
+    await app.at('page-home');
+    await page.waitForTimeout(STRAGGLERS_MS);
 
     const scripts = [...paths].filter((path) => path.endsWith('.js'));
     const sizes = scripts.map((path) => gzipSync(readFileSync(BUILD_FOLDER + path)).length);
