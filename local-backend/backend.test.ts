@@ -1,4 +1,5 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { get, type IncomingMessage } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { readSheet } from 'read-excel-file/node';
@@ -393,6 +394,19 @@ describe('the server', () => {
     const response = await fetch(`${server.origin}/admin/user/findUser`, { headers: { Origin } });
     expect(response.status).toBe(isServed ? 400 : 403);
     expect(response.headers.get('Access-Control-Allow-Origin')).toBe(isServed ? Origin : null);
+  });
+
+  it.each([
+    ['localhost:8443', 400],
+    ['localhost.example.com', 403],
+  ])('answers a call to the host %s with %i', async (Host, status) => {
+    const server = await listen(backend, 0);
+    onTestFinished(() => server.close());
+
+    const response = await new Promise<IncomingMessage>((resolve) => {
+      get(`${server.origin}/admin/user/findUser`, { headers: { Host } }, resolve);
+    });
+    expect(response.statusCode).toBe(status);
   });
 
   it('shares a data folder with the back office, seeds it once and keeps no password in it', async () => {
