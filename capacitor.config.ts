@@ -7,6 +7,8 @@ export default {
   backgroundColor: '#ffffff',
   // The bridge would log every plugin call, and those carry the stored user and the one-time code.
   loggingBehavior: 'none',
+  // The oldest Chrome that the Angular build compiles for; it rises with Angular's version.
+  android: { minWebViewVersion: 119 },
   plugins: {
     // The app hides it once it has started.
     SplashScreen: { launchAutoHide: false },

@@ -83,10 +83,11 @@ describe.each([
     expect(local.filter((text) => everything.includes(text))).toEqual([]);
   });
 
-  it('logs no plugin call, loads from no server and hides the splash screen itself', () => {
+  it('names its oldest web view, logs no plugin call, loads from no server and hides the splash screen itself', () => {
     const config: unknown = JSON.parse(read(`${folder}/capacitor.config.json`));
     expect(config).toMatchObject({
       loggingBehavior: 'none',
+      android: { minWebViewVersion: 119 },
       plugins: { SplashScreen: { launchAutoHide: false } },
     });
     expect(config).not.toHaveProperty('server');
