@@ -19,14 +19,30 @@ export interface Call {
 /** Turns a successful body into the caller's value. It throws to make the call a failure. */
 export type Reader<Value> = (body: Blob) => Promise<Value>;
 
-export const unread: Reader<void> = () => Promise.resolve();
-
 // A store's Wi-Fi portal answers 200 too, so a body that is not what was asked for is a failure.
 
-export const bytes: Reader<Blob> = (body) =>
-  body.type.startsWith('text/html')
-    ? Promise.reject(new TypeError('A web page'))
-    : Promise.resolve(body);
+/** JSON as its value and any other body as its text, unless it is a web page. */
+export const anyButWebPage: Reader<unknown> = async (body) => {
+  const text = (await body.text()).trim();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    const isWebPage = text.startsWith('<') || (text !== '' && body.type.startsWith('text/html'));
+    if (isWebPage) throw new TypeError('A web page');
+    return text;
+  }
+};
+
+export const unread: Reader<void> = async (body) => {
+  await anyButWebPage(body);
+};
+
+/** A file, as against a web page, a message or nothing at all. */
+export const bytes: Reader<Blob> = async (body) => {
+  const start = await body.slice(0, 100).text();
+  if (/html|json/.test(body.type) || /^\s*([<{["]|$)/.test(start)) throw new TypeError('No file');
+  return body;
+};
 
 export function json<Value>(isExpected: (value: unknown) => boolean = isRecord): Reader<Value> {
   return async (body) => {
@@ -36,12 +52,13 @@ export function json<Value>(isExpected: (value: unknown) => boolean = isRecord):
   };
 }
 
-/** Reads the fields that an answer may or may not carry. Any body will do. */
+/** Reads the fields that an answer may or may not carry. */
 export const remarks: Reader<ErrorReply> = async (body) => {
-  const reply = await json<Record<string, unknown>>()(body).catch(() => undefined);
+  const reply = await anyButWebPage(body);
+  if (!isRecord(reply)) return {};
   return {
-    ...(typeof reply?.message === 'string' && { message: reply.message }),
-    ...(typeof reply?.errorCode === 'number' && { errorCode: reply.errorCode }),
+    ...(typeof reply.message === 'string' && { message: reply.message }),
+    ...(typeof reply.errorCode === 'number' && { errorCode: reply.errorCode }),
   };
 };
 
@@ -59,7 +76,7 @@ export async function request<Value>(call: Call, read: Reader<Value>): Promise<A
     });
     const body = await response.blob();
     if (response.ok) return { ok: true, value: await read(body) };
-    return failure(call, `status ${response.status}`, await remarks(body));
+    return failure(call, `status ${response.status}`, await remarks(body).catch(() => ({})));
   } catch {
     return failure(call, 'no usable answer', {});
   } finally {

@@ -196,11 +196,32 @@ describe('reading an answer', () => {
     });
   });
 
-  it('a web page is not a spreadsheet', async () => {
-    const { service } = setUp(
-      () => new Response('<html>', { headers: { 'Content-Type': 'text/html' } }),
-    );
-    expect(await service.downloadExcelSheet({} as never)).toEqual({ ok: false, error: {} });
+  it.each([
+    ['<html>', 'text/html', false],
+    ['', SPREADSHEET_TYPE, false],
+    ['{"message":"No data"}', 'application/json', false],
+    ['{"message":"No data"}', SPREADSHEET_TYPE, false],
+    ['PK\u0003\u0004', 'application/octet-stream', true],
+  ])('an export answered %j as %s is a spreadsheet: %s', async (body, type, ok) => {
+    const { service } = setUp(() => new Response(body, { headers: { 'Content-Type': type } }));
+    expect(await service.downloadExcelSheet({} as never)).toMatchObject({ ok });
+  });
+
+  it.each([
+    ['true', { ok: true, value: true }],
+    ['', { ok: true, value: '' }],
+    ['Not found', { ok: true, value: 'Not found' }],
+    ['\n<!doctype html>', { ok: false, error: {} }],
+  ])('a serial check answered %j gives %j', async (body, answer) => {
+    const { service } = setUp(() => new Response(body));
+    const serial = { serviceRequestId: 1, serialNumber: 'SN1' };
+    expect(await service.validateserialno(serial)).toEqual(answer);
+  });
+
+  it('a web page confirms nothing', async () => {
+    const { service } = setUp(() => new Response('<html>'));
+    const calls = [service.saveImage([]), service.removeImages([]), service.deletePrinter(1)];
+    expect((await Promise.all(calls)).map(({ ok }) => ok)).toEqual([false, false, false]);
   });
 
   it.each(['', 'Saved'])('an answer that is not read succeeds with the body "%s"', async (body) => {

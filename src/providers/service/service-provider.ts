@@ -28,7 +28,16 @@ import type {
 import { Environment } from '../environment';
 import { AppStorage } from '../storage/app-storage';
 import { type Answer, isRecord } from './answer';
-import { bytes, type Call, json, remarks, request, TRANSFER_LIMIT_MS, unread } from './request';
+import {
+  anyButWebPage,
+  bytes,
+  type Call,
+  json,
+  remarks,
+  request,
+  TRANSFER_LIMIT_MS,
+  unread,
+} from './request';
 
 /** What the two subjects hold until a sign-in: "take it from the stored user". */
 export const NOT_PUBLISHED = 'false';
@@ -158,10 +167,7 @@ export class ServiceProvider {
   validateserialno(serial: { serviceRequestId: number; serialNumber: string }) {
     const { serviceRequestId, serialNumber } = serial;
     const url = `${this.base}/servicerequest/searchservicerequestexists`;
-    return request(
-      get(url, { serviceRequestId, serialNumber }),
-      json<unknown>(() => true),
-    );
+    return request(get(url, { serviceRequestId, serialNumber }), anyButWebPage);
   }
 
   /** Reloads a request. */
