@@ -10,11 +10,13 @@ it.each([
   ['a serial that looks like a UPC', { format: 'Code128', text: '0036000291452' }, '0036000291452'],
   ['a serial that looks like a Codabar', { format: 'Code39', text: 'A40156B' }, 'A40156B'],
   ['a text with brackets of its own', { format: 'Code128', text: '(420)90210' }, '(420)90210'],
+  ['a serial with a line end', { format: 'QRCode', text: 'SN777\r\n' }, 'SN777'],
+  ['a serial between control codes', { format: 'Code128', text: '\u0002SN\t7\u007f' }, 'SN7'],
   [
     'a GS1 code of three fields',
-    { format: 'DataMatrix', text: '42090210\u001d21AB\u001d9261', contentType: 'GS1' },
+    { format: 'DataMatrix', text: '42090210\u001d21AB\u001d9261' },
     '4209021021AB9261',
   ],
 ] as const)('gives %s as it is printed', (_label, reading, printed) => {
-  expect(labelText({ contentType: 'Text', extra: '', ...reading })).toBe(printed);
+  expect(labelText({ extra: '', ...reading })).toBe(printed);
 });

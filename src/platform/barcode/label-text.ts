@@ -1,13 +1,12 @@
 import type { ReadResult } from 'zxing-wasm/reader';
 
-type Reading = Pick<ReadResult, 'format' | 'text' | 'contentType' | 'extra'>;
+type Reading = Pick<ReadResult, 'format' | 'text' | 'extra'>;
 
-/** Ends a field of variable length in a GS1 code. */
-const GROUP_SEPARATOR = '\u001d';
+/** Line ends, and what parts the fields of a GS1 code. A text field would not show them. */
+const CONTROL_CHARACTERS = /\p{Cc}/gu;
 
 /** Turns the decoder's plain text into the characters that are printed on the label. */
-export function labelText({ format, text, contentType, extra }: Reading): string {
-  if (contentType === 'GS1') return text.replaceAll(GROUP_SEPARATOR, '');
+export function labelText({ format, text, extra }: Reading): string {
   switch (format) {
     // The decoder widens every UPC to 13 digits. UPC-A has the very bars of an EAN-13 with a 0 first.
     case 'EAN13':
@@ -19,6 +18,6 @@ export function labelText({ format, text, contentType, extra }: Reading): string
     case 'Codabar':
       return text.slice(1, -1);
     default:
-      return text;
+      return text.replace(CONTROL_CHARACTERS, '');
   }
 }
