@@ -12,6 +12,13 @@ import { Footer } from './footer';
     :host(:last-child) {
       padding-bottom: var(--ion-safe-area-bottom);
     }
+
+    /* With the keyboard up, the little room that is left belongs to the field. */
+    @media (height < 300px) {
+      :host {
+        display: none;
+      }
+    }
   `,
 })
 export class OwnFooter {
