@@ -86,7 +86,10 @@ for (const [what, master] of Object.entries({
   });
 }
 
-test('the questions are fetched anew for each visit', async ({ app, backend }) => {
+test('the questions are fetched anew for each visit, and without any there is no survey', async ({
+  app,
+  backend,
+}) => {
   await app.startSignedIn('store');
   await chooseStoreToRate(app);
   await app.tap('Next');
@@ -98,6 +101,14 @@ test('the questions are fetched anew for each visit', async ({ app, backend }) =
   await app.at('page-storesurvey');
   await expect(app.banner).toHaveText(NO_SURVEY);
   await expect(app.top.getByRole('radio')).toHaveCount(0);
+  await app.tap('Go back');
+
+  backend.fail('getstoresurveymaster');
+  await app.tap('Next');
+  await app.at('page-storesurvey');
+  await app.tap('Next');
+  await expect(app.banner).toHaveText(NO_SURVEY);
+  await app.at('page-storesurvey');
 });
 
 test('a row of ten fits the narrowest phone and can be rated from a keyboard', async ({

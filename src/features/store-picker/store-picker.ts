@@ -88,7 +88,7 @@ export class StorePicker implements OnInit {
     this.hideOutcome();
   }
 
-  /** Starts over in another chain. */
+  /** Picks no store: it takes the chain that was chosen, and starts the search over. */
   private Store(chain: LookupDetail): void {
     this.chainEvent = chain;
     this.controls().Placeholder.setValue('');

@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { checkActiveUser } from '../../features/account/active-user';
+import { listOf } from '../../providers/service/answer';
 import { bySequenceNo } from '../../providers/service/lookup-lists';
 import { ServiceProvider } from '../../providers/service/service-provider';
 import type { LookupDetail } from '../../records';
@@ -22,7 +23,7 @@ export class HelpPage {
   private readonly pages = inject(PageStack);
   private readonly spinner = inject(Spinner);
 
-  /** Null until the list has loaded. An entry's code is its text, its description its address. */
+  /** Null until the call has ended. An entry's code is its text, its description its address. */
   protected readonly links = signal<LookupDetail[] | null>(null);
 
   constructor() {
@@ -36,6 +37,6 @@ export class HelpPage {
 
   private async load(): Promise<void> {
     const answer = await this.spinner.during(this.service.helppage());
-    if (answer.ok) this.links.set(bySequenceNo(answer.value));
+    this.links.set(bySequenceNo(listOf(answer)));
   }
 }

@@ -33,6 +33,7 @@ export class StoresurveyPage {
 
   protected OnSubmit(): void {
     const ratings = this.ratings();
+    if (ratings.surveyList.length === 0) return this.banners.error(NO_SURVEY_EXCLAIMED);
     if (!ratings.isComplete()) return this.banners.error('Please choose all the answers');
 
     this.pages.push('StoredisclaimerPage', {

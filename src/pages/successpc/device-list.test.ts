@@ -18,6 +18,7 @@ it.each([
   ['SD', 'pc', 'SD', 'PcPage', false],
   ['PC', 'PC', 'DISK', 'PcPage', false],
   ['PR', 'PRINTER', 'JAM', 'PrinterPage', false],
+  ['PR', 'Printer', null, 'PrinterPage', false],
   ['SD', 'Printer', 'sd', 'PrinterPage', true],
   ['XX', 'Store DeInstall', 'SD', undefined, false],
 ])('kind %s, type %s, problem %s is edited on %s', (kind, type, problem, page, underDeinstall) => {

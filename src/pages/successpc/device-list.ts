@@ -35,7 +35,7 @@ export function editTarget(entry: DeviceEntry): PageTarget | undefined {
   if (type.toLowerCase() !== 'printer') return undefined;
 
   const problem = entry.problemDescription;
-  const underDeinstall = problem?.detailCode.toLowerCase() === 'sd' && {
+  const underDeinstall = /^sd$/i.test(problem?.detailCode ?? '') && {
     firstPassed: { OnComplete: true } as const,
     passSelectProblemOBJ: problem,
   };

@@ -37,12 +37,12 @@ export class TicketdetailsPage {
     if (!this.ticket && this.rows.length === 0) this.banners.error(TICKET_NOT_FOUND);
   }
 
-  /** The tap on a number that leads to no carrier. */
+  /** Redirects nowhere: it answers the tap on a number that has no carrier's link. */
   protected redirectTracking(): void {
     this.trackingMessage.set(' Please Check Valid Tracking Number');
   }
 
-  /** The address of an attachment. */
+  /** Downloads nothing itself: it gives the address for an attachment's link. */
   protected download(srImageId: number): string {
     return this.service.getImage(srImageId);
   }
