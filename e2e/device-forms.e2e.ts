@@ -210,6 +210,17 @@ test.describe('when a lookup fails', () => {
     await app.at('page-pc');
   });
 
+  test('an edit whose problem has left the list asks for another', async ({ app, backend }) => {
+    await recordPc(app);
+    backend.answer('PC_CODES', [{ lookupDetailId: -1, detailDescription: 'Other' }]);
+    await tapOnEntry(app, 'PC-001', 'Edit');
+    const select = app.field('Select Problem');
+    await expect(select.getByRole('option')).toHaveCount(2);
+    await expect(select.locator(':checked')).toHaveText('Select Problem');
+    await app.tap('Next');
+    await expect(select).toHaveAttribute('aria-invalid', 'true');
+  });
+
   test('a PC waits for its problem list and its type', async ({ app, backend }) => {
     backend.fail('PC_CODES');
     backend.fail('SERVICE_REQUEST_TYPE');
@@ -253,7 +264,8 @@ test.describe('photos and videos', () => {
   }) => {
     const names = Array.from({ length: 11 }, (_, index) => `photo-${index}.jpg`);
     await beginTicket(app, 'Assets Removal');
-    await attachPhotos(app, page, ...names);
+    await pick(app, page, 'Load Image from Library', names);
+    await expect(app.banner).toHaveText('Uploaded Failed,Try again');
     expect(backend.sent('imageupload').map(({ files }) => files.map(({ name }) => name))).toEqual([
       names.slice(0, 10),
     ]);
@@ -335,4 +347,20 @@ test('the review of several de-installed printers keeps their values apart', asy
   await app.tap('Next');
   await app.at('page-confirmationstore');
   expect(await app.rows()).toContainEqual(['PC Serial Number', 'SD-001\nSD-002']);
+});
+
+test('in landscape, the keyboard leaves room for the field being typed in', async ({
+  app,
+  page,
+}) => {
+  for (const [open, label] of [
+    [() => app.start(), 'Password'],
+    [() => beginTicket(app, 'Add PC'), 'PC Tracking Number'],
+  ] as const) {
+    await page.setViewportSize({ width: 800, height: 360 });
+    await open();
+    await page.setViewportSize({ width: 800, height: 136 });
+    await app.field(label).focus();
+    await expect(app.field(label)).toBeInViewport({ ratio: 1 });
+  }
 });

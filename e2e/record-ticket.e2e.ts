@@ -189,13 +189,16 @@ test.describe('on the wire', () => {
     await app.choose({ 'Select Problem': 'Disk Failure' });
     await app.fill({ 'Properly Shut Down Notes': 'Frozen' });
     await app.field('Keyboard').check();
-    await reviewAndSubmit(app);
-
+    await app.tap('Next');
+    await app.at('page-confirmationpc');
     expect(await app.stored('pc')).toMatchObject({
       isToggled: 'false',
       serReqType: 'PC',
       Placeholder: '1042-Riverside Market',
     });
+    await app.tap('Submit');
+    await atSummary(app);
+
     const { serviceRequestId, note, items } = await bodyParts(app, backend);
     const pc = {
       pcId: null,

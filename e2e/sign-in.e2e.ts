@@ -19,7 +19,7 @@ test('a technician signs in, sees recent tickets, stays signed in and logs out',
   await app.tap('Login');
 
   await app.at('page-sliderhome');
-  await expect(page).toHaveURL(/#\/SliderhomePage$/);
+  await expect(page).toHaveURL(/#\/$/);
   await expect(app.top.getByRole('button', { name: 'Quelvor Ticket #' }).first()).toBeVisible();
   expectOnWire((await backend.last('login')).body, {
     userName: DEMO_USER.userName,

@@ -66,7 +66,9 @@ test('the help links stand in their order, and "Back" lets the older menu refres
   backend.fail('QUELVOR_HELP');
   await app.tap('Help');
   await app.at('page-help');
-  await expect(app.top.getByRole('main')).toHaveText('');
+  await expect(app.top.getByRole('main')).toHaveText('Back');
+  await app.tap('Back');
+  await app.at('page-assetrecovery');
 });
 
 test('a helpdesk request waits for its meeting link, through a lost call', async ({
@@ -175,7 +177,7 @@ for (const pending of ['savecustomerdetails', 'findsupportnumber']) {
     const release = backend.hold(pending);
     await app.tap('Initiate Meeting');
     await backend.last(pending);
-    await page.evaluate(() => (location.hash = '#/home'));
+    await app.enter('home');
     await expect(page.locator('page-customer')).toHaveCount(0);
     release();
     await app.at('page-home');
@@ -224,11 +226,10 @@ for (const segment of [
   test(`"#/${segment}" gives way once the account is no longer active`, async ({
     app,
     backend,
-    page,
   }) => {
     await app.startSignedIn();
     backend.standIn.backOffice.deactivate(DEMO_USER.userName);
-    await page.evaluate((hash) => (location.hash = hash), `#/${segment}`);
+    await app.enter(segment);
     await app.at('page-home');
   });
 }

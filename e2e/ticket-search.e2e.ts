@@ -12,7 +12,7 @@ import {
   GENERIC_FAILURE,
   test,
 } from './driver/index.ts';
-import { TEST_SETTINGS } from './driver/site.ts';
+import { TEST_SETTINGS } from './driver/settings.ts';
 import { pickStore } from './steps/store-picker.ts';
 import { openDevice, openTicket, search } from './steps/ticket-search.ts';
 

@@ -1,7 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { setTimeout } from 'node:timers/promises';
 import { DEMO_USER } from '../../local-backend/demo/accounts.ts';
 import type { UserRecord } from '../../src/records/index.ts';
 import type { Gateway } from './gateway.ts';
+
+const DOUBLE_TOUCH_MS = 150;
 
 /** Works the app as a user does. Everything but `dialog` and `menu` acts on the page on top. */
 export class App {
@@ -43,6 +46,21 @@ export class App {
     return userResponse;
   }
 
+  /** Enters an address into the running app. */
+  async enter(segment: string): Promise<void> {
+    await this.page.evaluate((hash) => (location.hash = hash), `#/${segment}`);
+  }
+
+  /** Lets a call that was kept back be answered, and waits until the app has taken that in. */
+  async receive(address: string, release: () => void): Promise<void> {
+    const answer = this.page.waitForResponse((response) => response.url().includes(address));
+    release();
+    await (await answer).finished();
+    await this.page.evaluate(async () => {
+      for (let frame = 0; frame < 6; frame++) await new Promise(requestAnimationFrame);
+    });
+  }
+
   /** Waits until a page shows and no spinner covers it. */
   async settled(): Promise<void> {
     await expect(this.top).toBeAttached();
@@ -77,6 +95,18 @@ export class App {
     const box = await target.boundingBox();
     if (!box) throw new Error('The target is not on screen.');
     await this.page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2, { delay: 20 });
+  }
+
+  /** The same with a finger, whose second tap comes late enough for things to have moved. */
+  async doubleTouch(target: Locator, from = { left: 0.5, top: 0.5 }): Promise<void> {
+    await target.tap({ trial: true });
+    const box = await target.boundingBox();
+    if (!box) throw new Error('The target is not on screen.');
+    const [x, y] = [box.x + box.width * from.left, box.y + box.height * from.top];
+    await Promise.all([
+      this.page.touchscreen.tap(x, y),
+      setTimeout(DOUBLE_TOUCH_MS).then(() => this.page.touchscreen.tap(x, y)),
+    ]);
   }
 
   /** Types into the fields with these labels. */

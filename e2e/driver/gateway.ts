@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Socket } from 'node:net';
 import { createBackend } from '../../local-backend/backend.ts';
-import { TEST_SETTINGS } from './site.ts';
+import { TEST_SETTINGS } from './settings.ts';
 
 export interface SentRequest {
   method: string;
@@ -16,7 +16,10 @@ export interface SentRequest {
 /** The ways in which a call goes wrong. Only a refusal carries a message. */
 export type Fault = 'dropped connection' | 'gateway page' | 'refusal';
 
-type Rule = (socket: Socket) => Promise<Response | undefined> | Response | undefined;
+type Rule = (
+  socket: Socket,
+  request: Request,
+) => Promise<Response | undefined> | Response | undefined;
 
 const ANY_ORIGIN = { 'Access-Control-Allow-Origin': '*' };
 
@@ -51,7 +54,7 @@ export class Gateway {
     const sent = await read(request.clone());
     this.requests.push(sent);
     const rule = [...this.rules].find(([operation]) => matches(sent, operation))?.[1];
-    return (await rule?.(socket)) ?? this.standIn.fetch(request);
+    return (await rule?.(socket, request)) ?? this.standIn.fetch(request);
   }
 
   /** What the app has sent so far. */
@@ -79,6 +82,17 @@ export class Gateway {
   hold(operation: string): () => void {
     const { promise, resolve } = Promise.withResolvers<undefined>();
     this.rules.set(operation, () => promise);
+    return () => resolve(undefined);
+  }
+
+  /** Like `hold`, but the answers are made at once, so they may be out of date when they arrive. */
+  delay(operation: string): () => void {
+    const { promise, resolve } = Promise.withResolvers<undefined>();
+    this.rules.set(operation, async (_socket, request) => {
+      const answer = await this.standIn.fetch(request);
+      await promise;
+      return answer;
+    });
     return () => resolve(undefined);
   }
 

@@ -1,6 +1,7 @@
 import { chromiumPath } from '../../scripts/chromium.ts';
 import { buildRelease } from '../../scripts/release.ts';
-import { BUILD_FOLDER, TEST_SETTINGS } from './site.ts';
+import { TEST_SETTINGS } from './settings.ts';
+import { BUILD_FOLDER } from './site.ts';
 
 export default async function globalSetup(): Promise<void> {
   chromiumPath();

@@ -9,12 +9,9 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { generate } from 'selfsigned';
-import { DEMO_GUEST } from '../../local-backend/demo/accounts.ts';
 import { chromiumPath } from '../../scripts/chromium.ts';
-import { readSettings } from '../../scripts/settings.ts';
 import type { Gateway } from './gateway.ts';
-
-const BACKEND_HOST = 'backend.test';
+import { BACKEND_HOST } from './settings.ts';
 
 export const PHONE = {
   viewport: { width: 390, height: 844 },
@@ -24,11 +21,6 @@ export const PHONE = {
 };
 
 export const BUILD_FOLDER = 'tmp/test-build';
-export const TEST_SETTINGS = readSettings({
-  QUELVOR_BACKEND_HOST: BACKEND_HOST,
-  QUELVOR_GUEST_USER_NAME: DEMO_GUEST.userName,
-  QUELVOR_GUEST_PASSWORD: DEMO_GUEST.password,
-});
 
 async function listen(server: Server): Promise<number> {
   await once(server.listen(0, '127.0.0.1'), 'listening');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { AssetType, ServiceRequestContext } from '../../src/records/index.ts';
+import type { AssetType, DeviceEntry, ServiceRequestContext } from '../../src/records/index.ts';
 import { type App, type Camera, expect, type Gateway } from '../driver/index.ts';
 
 export const SAVE = 'generateservicerequest';
@@ -124,9 +124,16 @@ export async function pickFromSheet(
   source: string,
   names: string[],
 ): Promise<void> {
+  const handOver = await openSource(app, page, source);
+  await handOver(names);
+}
+
+/** Opens one of the sheet's sources, which answers only when the returned function is called. */
+export async function openSource(app: App, page: Page, source: string) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), app.dialog(source)]);
   const mimeType = source.includes('Video') ? 'video/mp4' : 'image/jpeg';
-  await chooser.setFiles(names.map((name) => ({ name, mimeType, buffer: Buffer.from(name) })));
+  return (names: string[]) =>
+    chooser.setFiles(names.map((name) => ({ name, mimeType, buffer: Buffer.from(name) })));
 }
 
 export async function attachPhotos(app: App, page: Page, ...names: string[]): Promise<void> {
@@ -139,4 +146,20 @@ export async function heldTicket(app: App, backend: Gateway): Promise<ServiceReq
   const request = await app.stored<ServiceRequestContext>('storesurveyfourdata');
   const path = '/quelvor/servicerequest/searchticketdetailsbyserviceid';
   return backend.call(`${path}?serReqConId=${String(request?.serviceRequestId)}`);
+}
+
+/** The names of the files that the back end holds, for each device of the current request. */
+export async function heldFiles(app: App, backend: Gateway): Promise<string[][]> {
+  const { pcContext, printerContext, storeClosingContext } = await heldTicket(app, backend);
+  return [pcContext, printerContext, storeClosingContext]
+    .flatMap<DeviceEntry>((list) => list ?? [])
+    .map(({ srImageBo }) => (srImageBo ?? []).map((file) => file.srServiceFileName));
+}
+
+/** A form opened by its address, on a ticket that has no device yet. */
+export async function enterForm(app: App, segment: string): Promise<void> {
+  await beginTicket(app, 'Add PC');
+  await app.enter(segment);
+  await expect(app.top.page().locator('.page')).toHaveCount(1);
+  await app.at(`page-${segment}`);
 }

@@ -7,8 +7,7 @@ import {
   ViewContainerRef,
 } from '@angular/core';
 import { IonApp, IonMenu } from '@ionic/angular';
-import { isActive } from '../features/account/active-user';
-import { Session } from '../features/account/session';
+import { ActiveUser } from '../features/account/active-user';
 import { Device } from '../platform/device';
 import { releasedYear } from '../providers/service/released-year';
 import { ServiceProvider } from '../providers/service/service-provider';
@@ -27,8 +26,14 @@ import { SideMenu } from './side-menu';
   imports: [InputGuard, IonApp, IonMenu, SideMenu, SpinnerOverlay],
   template: `
     <ion-app>
-      <ion-menu #menu contentId="pages" type="overlay" [swipeGesture]="false">
-        <app-side-menu appInputGuard (chosen)="menu.close()" />
+      <ion-menu
+        contentId="pages"
+        type="overlay"
+        [swipeGesture]="false"
+        (ionWillOpen)="movedUnderMenu = false"
+        (ionDidOpen)="closeOutdatedMenu()"
+      >
+        <app-side-menu appInputGuard />
       </ion-menu>
       <div id="pages" appInputGuard><ng-container #outlet /></div>
       <app-spinner-overlay />
@@ -39,7 +44,7 @@ import { SideMenu } from './side-menu';
 export class MyApp implements OnInit {
   private readonly service = inject(ServiceProvider);
   private readonly storage = inject(AppStorage);
-  private readonly session = inject(Session);
+  private readonly activeUser = inject(ActiveUser);
   private readonly nav = inject(PageStack);
   private readonly device = inject(Device);
   private readonly backButton = inject(BackButton);
@@ -47,16 +52,26 @@ export class MyApp implements OnInit {
   private readonly injector = inject(EnvironmentInjector);
 
   private readonly outlet = viewChild.required('outlet', { read: ViewContainerRef });
+  private readonly menu = viewChild.required(IonMenu);
+
+  /** Another page has come to the top since the menu began to open. */
+  protected movedUnderMenu = false;
 
   ngOnInit(): void {
     this.offlineAlert.watch();
     void this.storeReleasedYear();
-    this.nav.attach(this.outlet());
     void this.chooseRootPage();
+    this.nav.attach(this.outlet());
+    this.nav.moved.subscribe(() => {
+      this.movedUnderMenu = true;
+      this.closeOutdatedMenu();
+    });
     this.backButton.takeOver();
     this.device.reveal();
     // No page yet means a wait for the back end, so the time is free.
-    if (!this.nav.top) setTimeout(() => warmUpForms(this.injector));
+    setTimeout(() => {
+      if (!this.nav.top) warmUpForms(this.injector);
+    });
   }
 
   private async storeReleasedYear(): Promise<void> {
@@ -66,11 +81,12 @@ export class MyApp implements OnInit {
 
   /** A page opened by its address stays, unless the back end says that the user is not active. */
   private async chooseRootPage(): Promise<void> {
-    const user = this.session.user();
-    const answer = user && (await this.service.getUserInfo(user.userId));
-    const active = answer?.ok ? isActive(answer.value) : undefined;
-
+    const active = await this.activeUser.check();
     if (!this.nav.top) this.nav.setRoot(active ? 'SliderhomePage' : 'HomePage');
-    else if (active === false && this.nav.top !== 'HomePage') this.nav.setRoot('HomePage');
+  }
+
+  /** The menu takes no order while it slides, so this runs again once it has opened. */
+  protected closeOutdatedMenu(): void {
+    if (this.movedUnderMenu) void this.menu().close();
   }
 }

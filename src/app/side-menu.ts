@@ -1,4 +1,4 @@
-import { Component, inject, output, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Avatar } from '../features/account/avatar';
 import { Session } from '../features/account/session';
 import { CurrentRequest } from '../features/current-request/current-request';
@@ -19,9 +19,6 @@ interface Entry {
   styleUrl: './side-menu.css',
 })
 export class SideMenu {
-  /** Something was chosen, so the menu should close. */
-  readonly chosen = output();
-
   private readonly session = inject(Session);
   private readonly currentRequest = inject(CurrentRequest);
   private readonly pages = inject(PageStack);
@@ -57,15 +54,8 @@ export class SideMenu {
     });
   }
 
-  protected choose(entry: Entry): void {
-    entry.open();
-    this.chosen.emit();
-  }
-
   protected profile(): void {
-    if (!this.session.hasOwnProfile()) return;
-    this.pages.setRoot('ProfilePage');
-    this.chosen.emit();
+    if (this.session.hasOwnProfile()) this.pages.setRoot('ProfilePage');
   }
 
   private Logout(): void {

@@ -22,8 +22,10 @@ interface PictureSize {
   targetHeight: number;
 }
 
-/** Every source gives an empty list when the user cancels or the source fails. */
+/** Every source gives an empty list when the user cancels, and can give more than its limit. */
 interface MediaPicker {
+  /** If not, the user must be able to end the wait for a pick. */
+  readonly alwaysAnswers: boolean;
   takePhoto(size?: PictureSize): Promise<PickedMedia[]>;
   pickPhotos(limit: number, size?: PictureSize): Promise<PickedMedia[]>;
   pickVideo(): Promise<PickedMedia[]>;
@@ -60,7 +62,7 @@ async function readResult({ webPath, type }: MediaResult, size?: PictureSize): P
   const name = decodeURIComponent(address.slice(address.lastIndexOf('/') + 1));
   const hasType = /^(image|video)\//.test(bytes.type);
   const file = new File([bytes], name, { type: hasType ? bytes.type : typeOf(type, name) });
-  // Android's gallery ignores the size that was asked for.
+  // Android ignores the size that was asked for.
   return size ? fitted(file, size) : file;
 }
 
@@ -69,7 +71,9 @@ async function fromPlugin(ask: Promise<MediaResult[]>, size?: PictureSize): Prom
     return (await ask).map((result) => ({ read: () => readResult(result, size) }));
   } catch (cause) {
     trace('Nothing was picked', cause);
-    return [];
+    // The plugin reports a cancel as an error too. After any other, the user's pick is lost.
+    const failure = new Error('The source failed.', { cause });
+    return /cancel/i.test(String(cause)) ? [] : [{ read: () => Promise.reject(failure) }];
   }
 }
 
@@ -79,16 +83,19 @@ async function gallery(
   const allowMultipleSelection = options.limit > 1;
   // No metadata: Android decodes every photo for it, and drops the whole pick if one fails.
   const { results } = await Camera.chooseFromGallery({ ...options, allowMultipleSelection });
-  // Before Android 13 the picker itself knows no limit.
-  return results.slice(0, options.limit);
+  return results;
 }
 
 function phonePicker(): MediaPicker {
   return {
+    alwaysAnswers: true,
     takePhoto(size) {
       const encodingType = size ? EncodingType.PNG : EncodingType.JPEG;
       const photo = Camera.takePhoto({ ...pictureOptions(size), encodingType });
-      return fromPlugin(photo.then((result) => [result]));
+      return fromPlugin(
+        photo.then((result) => [result]),
+        size,
+      );
     },
     pickPhotos(limit, size) {
       const options = { ...pictureOptions(size), mediaType: MediaTypeSelection.Photo, limit };
@@ -139,7 +146,7 @@ function browserPicker(): MediaPicker {
 
     return new Promise<PickedMedia[]>((resolve) => {
       input.onchange = input.oncancel = () => {
-        const files = [...(input.files ?? [])].slice(0, limit);
+        const files = [...(input.files ?? [])];
         input.remove();
         resolve(
           files.map((file) => ({ read: () => (size ? fitted(file, size) : readChosen(file)) })),
@@ -150,6 +157,8 @@ function browserPicker(): MediaPicker {
   }
 
   return {
+    // Not every browser says that its chooser was closed without a choice.
+    alwaysAnswers: false,
     takePhoto: (size) => choose({ accept: 'image/*', limit: 1, capture: 'environment', size }),
     pickPhotos: (limit, size) => choose({ accept: 'image/*', limit, size }),
     pickVideo: () => choose({ accept: 'video/*', limit: 1 }),

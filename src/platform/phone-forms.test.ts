@@ -91,11 +91,17 @@ describe('the media picker', () => {
     expect(await Promise.all(picks)).toEqual([[], [], []]);
   });
 
-  it('asks for the limit, and keeps to it where the gallery does not', async () => {
+  it('gives a pick that cannot be read when the gallery fails to hand it over', async () => {
+    Camera.chooseFromGallery.mockRejectedValue(new Error("Couldn't get video from the gallery."));
+    const [picked] = await on('ios', MediaPicker).pickVideo();
+    await expect(picked?.read()).rejects.toThrow();
+  });
+
+  it('asks for the limit, and does not hide it when the gallery gives more', async () => {
     galleryGives(['1.jpg', '2.jpg', '3.jpg']);
     const picker = on('android', MediaPicker);
-    expect(await picker.pickPhotos(2)).toHaveLength(2);
-    expect(await picker.pickVideo()).toHaveLength(1);
+    expect(await picker.pickPhotos(2)).toHaveLength(3);
+    await picker.pickVideo();
     expect(Camera.chooseFromGallery.mock.calls).toMatchObject([
       [{ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: true, limit: 2 }],
       [{ mediaType: MediaTypeSelection.Video, allowMultipleSelection: false }],
@@ -124,19 +130,27 @@ describe('the media picker', () => {
     await expect(picked?.read()).rejects.toThrow();
   });
 
-  it('shrinks a picture that the gallery hands over at its full size', async () => {
-    galleryGives(['me.jpg']);
-    phoneHolds('me.jpg', new Blob(['bytes']));
-    vi.stubGlobal('createImageBitmap', () => Promise.resolve({ width: 4000, height: 3000 }));
-    vi.stubGlobal('OffscreenCanvas', function (width: number, height: number) {
-      const convertToBlob = (options: BlobPropertyBag) => new Blob([`${width}x${height}`], options);
-      return { getContext: () => null, convertToBlob };
-    });
-    const size = { targetWidth: 900, targetHeight: 600 };
-    const [picked] = await on('android', MediaPicker).pickPhotos(1, size);
-    const file = await picked?.read();
-    expect([file?.name, await file?.text()]).toEqual(['me.png', '800x600']);
-  });
+  it.each(['gallery', 'camera'])(
+    'shrinks a picture that the %s hands over at its full size',
+    async (source) => {
+      galleryGives(['me.jpg']);
+      Camera.takePhoto.mockResolvedValue({ type: MediaType.Photo, webPath: `${FOLDER}me.jpg` });
+      phoneHolds('me.jpg', new Blob(['bytes']));
+      vi.stubGlobal('createImageBitmap', () => Promise.resolve({ width: 4000, height: 3000 }));
+      vi.stubGlobal('OffscreenCanvas', function (width: number, height: number) {
+        const convertToBlob = (options: BlobPropertyBag) =>
+          new Blob([`${width}x${height}`], options);
+        return { getContext: () => null, convertToBlob };
+      });
+      const size = { targetWidth: 900, targetHeight: 600 };
+      const picker = on('android', MediaPicker);
+      const [picked] = await (source === 'camera'
+        ? picker.takePhoto(size)
+        : picker.pickPhotos(1, size));
+      const file = await picked?.read();
+      expect([file?.name, await file?.text()]).toEqual(['me.png', '800x600']);
+    },
+  );
 });
 
 describe('the persistent store', () => {

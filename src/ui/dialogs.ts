@@ -1,6 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { ActionSheetController, AlertController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
 import { TapShield } from './one-tap/tap-shield';
+import { PageStack } from './page-stack/page-stack';
 
 interface Choice {
   text: string;
@@ -15,6 +17,7 @@ interface Choice {
 export class Dialogs {
   private readonly alerts = inject(AlertController);
   private readonly sheets = inject(ActionSheetController);
+  private readonly pages = inject(PageStack);
   private readonly shield = inject(TapShield);
 
   /** Resolves once the alert has closed, with the text of the button that closed it, if one did. */
@@ -38,9 +41,12 @@ export class Dialogs {
     return buttons.find((button) => button.role === role)?.text;
   }
 
+  /** The sheet belongs to the page on top, and closes when another page takes its place. */
   async actionSheet(header: string, buttons: Choice[]): Promise<void> {
-    this.shield.raise();
+    const moved = firstValueFrom(this.pages.moved);
     const sheet = await this.sheets.create({ header, buttons });
     await sheet.present();
+    await moved;
+    await sheet.dismiss();
   }
 }

@@ -31,6 +31,8 @@ export class AssetTypeSelect {
   readonly options = input.required<readonly AssetType[]>();
   /** A saved device cannot change its type, so only the text shows. */
   readonly fixed = input(false, { transform: booleanAttribute });
+  /** Otherwise `shown` comes back, as a form that is returned to is still of its own type. */
+  readonly keepsChoice = input(false, { transform: booleanAttribute });
   readonly chosen = output<AssetType>();
 
   protected readonly changedevicetab = new FormControl<AssetType | null>(null);
@@ -40,6 +42,7 @@ export class AssetTypeSelect {
     this.changedevicetab.valueChanges.subscribe((changedevicetab) => {
       if (!changedevicetab) return;
       storage.set('getselecteddevicename', { changedevicetab });
+      if (!this.keepsChoice()) this.changedevicetab.reset();
       this.chosen.emit(changedevicetab);
     });
   }

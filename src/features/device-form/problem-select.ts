@@ -8,15 +8,18 @@ import { NeededLookup } from './needed-lookup';
 
 /** The problems on offer and the one chosen. */
 export class ProblemChoice {
-  /** Empty until a choice; null when an edited device's problem is no longer on the list. */
-  readonly control = new FormControl<LookupDetail | '' | null>('', Validators.required);
+  /** Empty until a choice, and when an edited device's problem is no longer on the list. */
+  readonly control = new FormControl<LookupDetail | ''>('', {
+    nonNullable: true,
+    validators: Validators.required,
+  });
   readonly list: NeededLookup<LookupDetail[]>;
 
   constructor(lookUp: () => Promise<Answer<LookupDetail[]>>, edited: DeviceEntry | undefined) {
     this.list = new NeededLookup(
       () => lookUp().then((answer) => (answer.ok ? bySequenceNo(answer.value) : undefined)),
       (list) => {
-        if (edited) this.control.setValue(matchingEntry(list, edited.problemDescription) ?? null);
+        if (edited) this.control.setValue(matchingEntry(list, edited.problemDescription) ?? '');
       },
     );
   }
@@ -27,7 +30,7 @@ export class ProblemChoice {
   imports: [Field, ReactiveFormsModule],
   template: `
     <app-field label="Select Problem" required>
-      <select [formControl]="choice().control" [compareWith]="isSame">
+      <select [formControl]="choice().control">
         <option disabled [ngValue]="''">Select Problem</option>
         @for (problem of choice().list.value(); track $index) {
           <option [ngValue]="problem">{{ problem.detailDescription }}</option>
@@ -38,6 +41,4 @@ export class ProblemChoice {
 })
 export class ProblemSelect {
   readonly choice = input.required<ProblemChoice>();
-
-  protected readonly isSame = (option: unknown, value: unknown) => option === (value ?? '');
 }

@@ -9,7 +9,6 @@ import type {
   UploadRecord,
 } from '../../records';
 import { Banners } from '../../ui/page-frame';
-import { PageStack } from '../../ui/page-stack/page-stack';
 import { Spinner } from '../../ui/spinner/spinner';
 import { CurrentRequest } from '../current-request/current-request';
 import { type NeededLookup, neededEntry } from '../device-form/needed-lookup';
@@ -24,31 +23,37 @@ export interface ReviewContext {
 
 /** The road that the printer and PC reviews share: asset type, save, ticket summary. */
 export class DeviceReview {
-  private readonly pages = inject(PageStack);
   private readonly banners = inject(Banners);
   private readonly request = inject(CurrentRequest).get();
   private readonly uploads = inject(AppStorage).get('imageUpload');
 
   private readonly type: NeededLookup<LookupDetail>;
   private readonly saver: DeviceSaver;
+  private readonly removed: UploadRecord[];
 
-  constructor(typeCode: 'PRINTER' | 'PC', saver: DeviceSaver) {
+  constructor(typeCode: 'PRINTER' | 'PC', saver: DeviceSaver, removed: UploadRecord[] = []) {
     this.type = neededEntry(inject(ServiceProvider).SERVICE_TYPE, typeCode);
     this.saver = saver;
+    this.removed = removed;
     void inject(Spinner).during(this.type.load());
   }
 
+  /** Tells whether the device was saved. */
   async submit<Form>(
     form: Form | undefined,
     build: (form: Form, context: ReviewContext) => DeviceSubmission,
-  ): Promise<void> {
-    const { request, uploads } = this;
-    if (!form || !request) return this.banners.error(GENERIC_FAILURE);
+  ): Promise<boolean> {
+    const { request, uploads, removed } = this;
+    if (!form || !request) {
+      this.banners.error(GENERIC_FAILURE);
+      return false;
+    }
     const type = await this.type.require();
-    if (!type) return;
+    if (!type) return false;
 
     const submission = build(form, { request, type, uploads });
-    const saved = await this.saver.save({ request, submission, uploads });
-    if (saved) this.pages.push('SuccesspcPage', saved);
+    const saved = await this.saver.save({ request, submission, uploads, removed });
+    if (saved) this.saver.moveOn('SuccesspcPage', saved);
+    return saved !== undefined;
   }
 }

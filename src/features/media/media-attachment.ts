@@ -1,12 +1,15 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 import { MediaPicker, type PickedMedia } from '../../platform/media-picker';
 import { trace } from '../../platform/trace';
+import { listOf } from '../../providers/service/answer';
 import { ServiceProvider } from '../../providers/service/service-provider';
 import { AppStorage } from '../../providers/storage/app-storage';
 import type { UploadRecord } from '../../records';
 import { Dialogs } from '../../ui/dialogs';
 import { Banners } from '../../ui/page-frame';
+import { PageView } from '../../ui/page-stack/page-view';
 import { Spinner } from '../../ui/spinner/spinner';
+import { MediaRemovals } from './media-removals';
 import { VideoRecorder } from './video-recorder';
 
 const MOST_IMAGES = 10;
@@ -18,27 +21,48 @@ export interface MediaVariant {
   bannerIds: { uploaded: string; failed: string };
 }
 
+/** What a form lists at "Next". */
+export interface HandedMedia {
+  uploads: UploadRecord[] | null;
+  /** The attachments that were saved with the device and have been taken off it. */
+  removed: UploadRecord[];
+}
+
+/** How the reading of a batch shows: the spinner's text, and what follows a failure. */
+interface Reading {
+  text?: string;
+  onFailure: () => void;
+}
+
 /** The photos and videos of one device form. Each batch is uploaded as soon as it is picked. */
 export class MediaAttachment {
   private readonly service = inject(ServiceProvider);
   private readonly storage = inject(AppStorage);
   private readonly picker = inject(MediaPicker);
   private readonly recorder = inject(VideoRecorder);
+  private readonly removals = inject(MediaRemovals);
   private readonly dialogs = inject(Dialogs);
   private readonly spinner = inject(Spinner);
   private readonly banners = inject(Banners);
-  private readonly form = inject(DestroyRef);
-
-  /** The attachments that the form lists: those saved with the device, then the new uploads. */
-  readonly mediaBinding = signal<readonly UploadRecord[]>([]);
+  private readonly form = inject(PageView);
 
   private readonly variant: MediaVariant;
-  private readonly removeMediaList: UploadRecord[] = [];
-  private uploads: UploadRecord[] = [];
+  private readonly saved: readonly UploadRecord[];
+  private readonly uploads = signal<UploadRecord[]>([]);
+  private readonly removeMediaList = signal<readonly UploadRecord[]>([]);
+  private handOvers = 0;
+
+  /** The attachments that the form lists: those saved with the device, then the new uploads. */
+  readonly mediaBinding = computed(() => [
+    ...this.saved.filter(
+      (entry) => !this.removeMediaList().includes(entry) && !this.removals.isGone(entry),
+    ),
+    ...this.uploads(),
+  ]);
 
   constructor(variant: MediaVariant, saved: readonly UploadRecord[]) {
     this.variant = variant;
-    this.mediaBinding.set(saved);
+    this.saved = saved;
     this.keep([]);
   }
 
@@ -54,60 +78,69 @@ export class MediaAttachment {
 
   removeImage(entry: UploadRecord): void {
     if (!this.mediaBinding().includes(entry)) return;
-    this.mediaBinding.update((entries) => entries.filter((other) => other !== entry));
-    this.keep(this.uploads.filter((other) => other !== entry));
-    this.removeMediaList.push(entry);
+    this.keep(this.uploads().filter((other) => other !== entry));
+    this.removeMediaList.update((entries) => [...entries, entry]);
   }
 
   /** The whole list goes out on every "Next", which also makes up for a post that failed. */
   postRemovals(): void {
-    if (this.removeMediaList.length > 0) void this.service.removeImages(this.removeMediaList);
+    if (this.removeMediaList().length > 0) this.removals.post(this.removeMediaList());
   }
 
-  private async selectPhoto(): Promise<void> {
-    await this.readAndUpload(await this.picking(this.picker.pickPhotos(MOST_IMAGES)));
+  /** The end of "Next". It stores the lists again, since another form may have stored its own. */
+  handOver(): HandedMedia {
+    this.handOvers++;
+    const uploads = this.uploads();
+    this.keep(uploads);
+    return {
+      uploads: uploads.length > 0 ? uploads : null,
+      removed: this.saved.filter((entry) => this.removeMediaList().includes(entry)),
+    };
   }
 
-  private async takeCamera(): Promise<void> {
-    await this.readAndUpload(await this.picking(this.picker.takePhoto()));
+  private selectPhoto(): Promise<void> {
+    return this.attach(this.picker.pickPhotos(MOST_IMAGES));
   }
 
-  private async selectVideo(): Promise<void> {
-    const picked = await this.picking(this.picker.pickVideo());
-    const files = await this.spinner.during(reads(picked), { text: 'Please wait...' });
-    if (files) return this.upload(files);
-    await this.dialogs.alert({
-      header: 'Error',
-      message: 'Something went wrong.',
-      buttons: ['Dismiss'],
+  private takeCamera(): Promise<void> {
+    return this.attach(this.picker.takePhoto());
+  }
+
+  private selectVideo(): Promise<void> {
+    return this.attach(this.picker.pickVideo(), {
+      text: 'Please wait...',
+      onFailure: () => this.presentAlert('Something went wrong.'),
     });
   }
 
   private async captureVideo(): Promise<void> {
     const clip = await this.recorder.record();
-    if (clip) await this.upload([clip]);
+    if (clip) await this.attach(Promise.resolve([{ read: () => Promise.resolve(clip) }]));
   }
 
-  /** A phone can take seconds to hand over what was picked; "Next" must not slip in before that. */
-  private picking(pick: Promise<PickedMedia[]>): Promise<PickedMedia[]> {
-    return this.spinner.during(pick, { dismissible: true });
-  }
+  /** Takes one batch from its source to the form's list, or says that it did not get there. */
+  private async attach(
+    pick: Promise<PickedMedia[]>,
+    reading: Reading = { onFailure: () => this.showFailure() },
+  ): Promise<void> {
+    const { handOvers } = this;
+    const isTooLate = () => this.form.state !== 'on top' || this.handOvers !== handOvers;
+    // Unlike `during`, a hold lets the batch go on, and be reported, after its form has closed.
+    const picked = await pick.finally(
+      this.spinner.hold({ dismissible: !this.picker.alwaysAnswers }),
+    );
+    if (picked.length === 0) return;
+    if (isTooLate()) return this.presentAlert(this.variant.failureText);
 
-  private async readAndUpload(picked: PickedMedia[]): Promise<void> {
-    const files = await this.spinner.during(reads(picked));
-    if (files) await this.upload(files);
-    else this.showFailure();
-  }
+    const batch = picked.slice(0, MOST_IMAGES);
+    const files = await reads(batch).finally(this.spinner.hold({ text: reading.text }));
+    const answer = files && (await this.service.imageupload(files).finally(this.spinner.hold()));
+    if (isTooLate()) return this.presentAlert(this.variant.failureText);
+    if (!answer) return reading.onFailure();
 
-  private async upload(files: File[]): Promise<void> {
-    if (files.length === 0) return;
-    const answer = await this.spinner.during(this.service.imageupload(files));
-    // By now the stored lists may be another device's.
-    if (this.form.destroyed) return;
-    if (!answer.ok) return this.showFailure();
-
-    this.mediaBinding.update((entries) => [...entries, ...answer.value]);
-    this.keep([...this.uploads, ...answer.value]);
+    const records = listOf(answer);
+    this.keep([...this.uploads(), ...records]);
+    if (records.length < picked.length) return this.showFailure();
     this.banners.upload({
       kind: 'success',
       text: 'Uploaded Successfully',
@@ -120,8 +153,15 @@ export class MediaAttachment {
     this.banners.upload({ kind: 'error', text, id: bannerIds.failed });
   }
 
+  /** An alert is seen on whatever page has come to the top. */
+  private presentAlert(message: string): void {
+    void this.dialogs.alert({ header: 'Error', message, buttons: ['Dismiss'] });
+  }
+
   private keep(uploads: UploadRecord[]): void {
-    this.uploads = uploads;
+    this.uploads.set(uploads);
+    // A PC stored by an earlier "Next" would be saved with these uploads in place of its own.
+    this.storage.remove('pc');
     for (const key of this.variant.keys) {
       if (uploads.length > 0) this.storage.set(key, uploads);
       else this.storage.remove(key);

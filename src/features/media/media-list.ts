@@ -1,10 +1,8 @@
 import { Component, inject, input } from '@angular/core';
 import { ServiceProvider } from '../../providers/service/service-provider';
-import type { UploadRecord } from '../../records';
 import { ExternalLink } from '../../ui/external-link';
 import { Icon } from '../../ui/icon';
 import { IconButton } from '../../ui/icon-button';
-import { TapShield } from '../../ui/one-tap/tap-shield';
 import type { MediaAttachment } from './media-attachment';
 
 @Component({
@@ -24,7 +22,7 @@ import type { MediaAttachment } from './media-attachment';
             <button
               appIconButton="remove"
               [label]="'Remove ' + entry.srServiceFileName"
-              (click)="remove(entry)"
+              (click)="media().removeImage(entry)"
             ></button>
           </li>
         }
@@ -52,11 +50,4 @@ export class MediaList {
   readonly media = input.required<MediaAttachment>();
 
   protected readonly service = inject(ServiceProvider);
-  private readonly shield = inject(TapShield);
-
-  protected remove(entry: UploadRecord): void {
-    // The next row moves up under the finger.
-    this.shield.raise();
-    this.media().removeImage(entry);
-  }
 }

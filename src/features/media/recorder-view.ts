@@ -4,7 +4,6 @@ import { ClipRecording } from '../../platform/clip-recording';
 import { CameraExit, type CameraTask } from '../../ui/camera/camera-screen';
 import { CameraView } from '../../ui/camera/camera-view';
 import { IconButton } from '../../ui/icon-button';
-import { TapShield } from '../../ui/one-tap/tap-shield';
 
 const LIMIT_SECONDS = 30;
 /** A timer on a busy phone fires late, and the clip must not run over. */
@@ -26,7 +25,6 @@ function clipName(type: string, at: Date): string {
 })
 export class RecorderView implements CameraTask<File> {
   private readonly exit = inject(CameraExit);
-  private readonly shield = inject(TapShield);
   private readonly life = inject(DestroyRef);
 
   private readonly view = viewChild.required(CameraView);
@@ -51,8 +49,6 @@ export class RecorderView implements CameraTask<File> {
   }
 
   protected startOrStop(): void {
-    // The one button does both, so a double tap would end the clip as it begins.
-    this.shield.raise();
     const recording = this.recording();
     if (recording) recording.stop();
     else this.started.next();

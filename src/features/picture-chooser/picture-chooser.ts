@@ -55,7 +55,7 @@ export class PictureChooser {
   }
 
   private async uploadPhoto(choice: Promise<PickedMedia[]>): Promise<void> {
-    const [photo] = await choice;
+    const [photo] = await this.spinner.during(choice, { dismissible: !this.picker.alwaysAnswers });
     const file = photo && (await this.spinner.during(readFile(photo)));
     if (!file) return;
 

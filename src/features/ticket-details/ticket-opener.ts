@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject } from '@angular/core';
 import { ServiceProvider } from '../../providers/service/service-provider';
 import { AppStorage } from '../../providers/storage/app-storage';
 import type { ErrorReply } from '../../records';
@@ -7,7 +7,6 @@ import { Spinner } from '../../ui/spinner/spinner';
 
 export const TICKET_NOT_FOUND = 'Service Request data not found !!';
 
-@Injectable({ providedIn: 'root' })
 export class TicketOpener {
   private readonly service = inject(ServiceProvider);
   private readonly storage = inject(AppStorage);

@@ -1,13 +1,5 @@
-import {
-  afterNextRender,
-  Component,
-  type ElementRef,
-  inject,
-  output,
-  viewChild,
-} from '@angular/core';
+import { afterNextRender, Component, type ElementRef, output, viewChild } from '@angular/core';
 import { IconButton } from '../../ui/icon-button';
-import { TapShield } from '../../ui/one-tap/tap-shield';
 
 /** Lies over the page, which makes itself inert meanwhile. The spinner must show above it. */
 @Component({
@@ -52,8 +44,6 @@ export class DeleteConfirmation {
   private readonly no = viewChild.required<ElementRef<HTMLElement>>('no');
 
   constructor() {
-    // "Yes" may come to lie exactly where "Remove" was.
-    inject(TapShield).raise();
     afterNextRender(() => this.no().nativeElement.focus());
   }
 }

@@ -21,6 +21,7 @@ export class AssetrecoveryPage {
   private readonly service = inject(ServiceProvider);
   private readonly session = inject(Session);
   private readonly pages = inject(PageStack);
+  private readonly view = inject(PageView);
 
   protected readonly entries: { text: string; icon: IconName; open: () => void }[] = [
     { text: 'Add Printer', icon: 'printer', open: this.pushing('PrinterPage') },
@@ -35,8 +36,8 @@ export class AssetrecoveryPage {
 
   constructor() {
     checkActiveUser();
-    inject(PageView)
-      .returned.pipe(startWith(null), takeUntilDestroyed())
+    this.view.returned
+      .pipe(startWith(null), takeUntilDestroyed())
       .subscribe(() => void this.refreshUser());
   }
 
@@ -53,6 +54,6 @@ export class AssetrecoveryPage {
     const user = this.session.user();
     if (!user) return;
     const answer = await this.service.getUserInfo(user.userId);
-    if (answer.ok) this.session.refresh(answer.value);
+    if (answer.ok && this.view.state === 'on top') this.session.refresh(answer.value);
   }
 }

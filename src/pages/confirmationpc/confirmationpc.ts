@@ -26,9 +26,14 @@ import { formOfRequest, pcRows, pcSubmission } from './pc-review';
   `,
 })
 export class ConfirmationpcPage {
-  private readonly edited = pageParams('ConfirmationpcPage').editData;
-  private readonly form = formOfRequest(inject(AppStorage).get('pc'), inject(CurrentRequest).get());
-  private readonly review = new DeviceReview('PC', new DeviceSaver(PC_NOT_SAVED));
+  private readonly storage = inject(AppStorage);
+  private readonly params = pageParams('ConfirmationpcPage');
+  private readonly form = formOfRequest(this.storage.get('pc'), inject(CurrentRequest).get());
+  private readonly review = new DeviceReview(
+    'PC',
+    new DeviceSaver(PC_NOT_SAVED),
+    this.params.removed,
+  );
 
   protected readonly store = storeRows(this.form);
   protected readonly device = pcRows(this.form);
@@ -37,9 +42,12 @@ export class ConfirmationpcPage {
     checkActiveUser();
   }
 
-  protected Submitpc(): Promise<void> {
-    return this.review.submit(this.form, (form, context) =>
-      pcSubmission(form, context, this.edited),
+  protected async Submitpc(): Promise<void> {
+    // The stored record outlives the app, so it stays only if the save is seen to have failed.
+    this.storage.remove('pc');
+    const saved = await this.review.submit(this.form, (form, context) =>
+      pcSubmission(form, context, this.params.editData),
     );
+    if (!saved && this.form) this.storage.set('pc', this.form);
   }
 }

@@ -32,6 +32,7 @@ export class ConfirmationprinterPage {
   private readonly review = new DeviceReview(
     'PRINTER',
     new DeviceSaver('Error in printer save !!', PAUSE_BEFORE_SUMMARY_MS),
+    this.params.removed,
   );
 
   protected readonly store = storeRows(this.params.storePage);
@@ -44,8 +45,8 @@ export class ConfirmationprinterPage {
     checkActiveUser();
   }
 
-  protected Submit(): Promise<void> {
-    return this.review.submit(this.params.storePage, (form, context) =>
+  protected async Submit(): Promise<void> {
+    await this.review.submit(this.params.storePage, (form, context) =>
       printerSubmission(form, context, this.params),
     );
   }

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { checkActiveUser } from '../../features/account/active-user';
 import { CurrentRequest } from '../../features/current-request/current-request';
-import { DeviceSaver, LINK_FAILED, PC_NOT_SAVED } from '../../features/device-save/device-saver';
+import { DeviceSaver, PC_NOT_SAVED } from '../../features/device-save/device-saver';
 import { ReviewTables } from '../../features/device-save/review-tables';
 import { GENERIC_FAILURE } from '../../providers/service/answer';
 import { AppStorage } from '../../providers/storage/app-storage';
@@ -39,7 +39,7 @@ export class ConfirmationstorePage {
 
   constructor() {
     checkActiveUser();
-    if (this.params.linkFailed) this.banners.error(LINK_FAILED);
+    if (this.params.mediaFailure) this.banners.error(this.params.mediaFailure);
   }
 
   protected addMorePrinter(): void {
@@ -55,10 +55,10 @@ export class ConfirmationstorePage {
   /** Saves the PC. */
   protected async surveyitemPCclick(): Promise<void> {
     const { request, uploads } = this;
-    const submission = this.params.storedePrinterforPC;
+    const { storedePrinterforPC: submission, removed = [] } = this.params;
     if (!request || !submission) return this.banners.error(GENERIC_FAILURE);
 
-    const saved = await this.saver.save({ request, submission, uploads });
+    const saved = await this.saver.save({ request, submission, uploads, removed });
     if (saved) this.pages.setRoot('SuccesspcPage', saved);
   }
 }

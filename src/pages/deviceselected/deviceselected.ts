@@ -18,6 +18,7 @@ import { SidemenuPage } from '../sidemenu/sidemenu';
     <app-content>
       <app-asset-type-select
         class="card"
+        keepsChoice
         shown="Select Asset Type"
         [options]="['Add Printer', 'Add PC', 'Assets Removal']"
         (chosen)="changeddevicecntrl($event)"

@@ -52,8 +52,8 @@ export class ForgotpassverifyPage {
 
     const { otpnumber, confirmpassword: password_c } = this.forgotPassVerify.getRawValue();
     this.storage.set('otpnumber', otpnumber);
-    const answer = await this.spinner.during(this.service.forgotPassVerify({ password_c }));
-    this.storage.remove('otpnumber');
+    const call = this.service.forgotPassVerify({ password_c });
+    const answer = await this.spinner.during(call.finally(() => this.storage.remove('otpnumber')));
     if (!answer.ok) {
       return this.banners.error(failureText(answer.error, CODE_REFUSED), { scroll: false });
     }

@@ -100,11 +100,12 @@ export class PcPage {
     const header = await device.pass({ fields: this.pcform, scrollOrder, problem });
     if (!header) return;
 
+    const { removed } = device.media.handOver();
     this.storage.set('pc', {
       ...header,
       PcserialNumber: device.serial.value ?? '',
       PcTrackingNumber: device.tracking.value ?? '',
-      SelectProblem: problem.control.value ?? '',
+      SelectProblem: problem.control.value,
       additionalInfo: device.additionalInfo.value,
       isToggled: shutDown.state(),
       apToggledNotes: shutDown.notes.value,
@@ -113,6 +114,6 @@ export class PcPage {
       serReqType: 'PC',
       sequenceNo: this.params.sequenceNo,
     });
-    this.pages.push('ConfirmationpcPage', { editData: edited });
+    this.pages.push('ConfirmationpcPage', { editData: edited, removed });
   }
 }

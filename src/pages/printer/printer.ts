@@ -18,7 +18,7 @@ import { AppStorage } from '../../providers/storage/app-storage';
 import type { HiddenHeaderRecord, LookupDetail, PrinterFormRecord } from '../../records';
 import { Content, SubHeader, Tappable } from '../../ui/page-frame';
 import { PageStack } from '../../ui/page-stack/page-stack';
-import { pageParams } from '../../ui/page-stack/page-view';
+import { pageParams, PageView } from '../../ui/page-stack/page-view';
 import { Spinner } from '../../ui/spinner/spinner';
 import { CommontabsPage } from '../commontabs/commontabs';
 import { SidemenuPage } from '../sidemenu/sidemenu';
@@ -47,6 +47,7 @@ export class PrinterPage {
   private readonly service = inject(ServiceProvider);
   private readonly storage = inject(AppStorage);
   private readonly pages = inject(PageStack);
+  private readonly view = inject(PageView);
   private readonly params = pageParams('PrinterPage');
   private readonly edited = this.params.assetData;
 
@@ -92,7 +93,6 @@ export class PrinterPage {
 
   constructor() {
     checkActiveUser();
-    this.storage.remove('selectProblem', 'enable');
     void inject(Spinner).during(this.device.header.checkChain());
     void this.device.miscItems.offer(this.service.PRINTER_MISC(), null);
     void this.device.header.checkState();
@@ -100,8 +100,7 @@ export class PrinterPage {
 
     if (this.underDeinstall) {
       this.problem.control.disable();
-      this.storage.set('selectProblem', false);
-      this.storage.set('selectDivision', this.device.header.request?.division ?? null);
+      this.keepAsked();
     } else {
       this.problemSelected('');
       this.problem.control.valueChanges.subscribe((problem) => this.problemSelected(problem));
@@ -128,19 +127,30 @@ export class PrinterPage {
     if (!header) return;
 
     const storePage = this.record(header);
+    const { removed } = this.device.media.handOver();
+    this.keepAsked();
     this.storage.set('printer', storePage);
     this.pages.push('ConfirmationprinterPage', {
       storePage,
       sequenceNo: this.params.sequenceNo,
       editData: this.edited,
       ProblemDescStore: this.params.passSelectProblemOBJ,
+      removed,
     });
   }
 
-  private problemSelected(problem: LookupDetail | '' | null): void {
-    if (problem === null) return;
+  private problemSelected(problem: LookupDetail | ''): void {
     this.checks.testPrint.setShown(canTestPrint(problem));
-    this.storage.set('enable', canTestPrint(problem));
+    // An edited printer's problem comes with the list, which may be after the form was left.
+    if (this.view.state === 'on top') this.keepAsked();
+  }
+
+  /** Tells the review which questions this form asks. */
+  private keepAsked(): void {
+    this.storage.remove('selectProblem', 'enable');
+    if (!this.underDeinstall) return this.storage.set('enable', this.checks.testPrint.shown());
+    this.storage.set('selectProblem', false);
+    this.storage.set('selectDivision', this.device.header.request?.division ?? null);
   }
 
   private chooseBackArrow(): (() => void) | null {
@@ -156,7 +166,7 @@ export class PrinterPage {
       ...header,
       PrinterserialNumber: this.device.serial.value ?? '',
       PrinterTrackingNumber: this.device.tracking.value ?? '',
-      SelectProblem: this.problem.control.value ?? '',
+      SelectProblem: this.problem.control.value,
       additionalInfo: this.device.additionalInfo.value,
       isDoorTaped: doorTaped.state(),
       apDoorTapedNotes: doorTaped.notes.value,

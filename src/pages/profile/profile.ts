@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NonNullableFormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { AccountFields } from '../../features/account/account-fields';
 import { AccountRules } from '../../features/account/account-rules';
@@ -37,7 +37,6 @@ export class ProfilePage {
   private readonly session = inject(Session);
   private readonly spinner = inject(Spinner);
   private readonly banners = inject(Banners);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly user = this.session.requireUser();
   private readonly stored = textsOf(this.user);
@@ -95,7 +94,6 @@ export class ProfilePage {
 
   private async offerVendors(): Promise<void> {
     const endWait = this.spinner.hold({ limitMs: VENDOR_WAIT_MS });
-    this.destroyRef.onDestroy(endWait);
     const vendors = await loadVendors();
     if (!vendors) return;
 

@@ -37,7 +37,7 @@ function ticketsIn(results = '[]'): ServiceRequestContext[] {
 })
 export class SearchResultPage {
   private readonly service = inject(ServiceProvider);
-  private readonly opener = inject(TicketOpener);
+  private readonly opener = new TicketOpener();
   private readonly viewer = inject(SpreadsheetViewer);
   private readonly paging = inject(PagerService);
   private readonly pages = inject(PageStack);

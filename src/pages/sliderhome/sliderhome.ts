@@ -31,7 +31,7 @@ import { TicketCard } from './ticket-card';
 export class SliderhomePage {
   private readonly service = inject(ServiceProvider);
   private readonly session = inject(Session);
-  private readonly tickets = inject(TicketOpener);
+  private readonly tickets = new TicketOpener();
   private readonly pages = inject(PageStack);
   private readonly spinner = inject(Spinner);
   private readonly banners = inject(Banners);

@@ -17,7 +17,6 @@ import { DeviceSaver } from '../../features/device-save/device-saver';
 import { MediaList } from '../../features/media/media-list';
 import { GENERIC_FAILURE } from '../../providers/service/answer';
 import { ServiceProvider } from '../../providers/service/service-provider';
-import { AppStorage } from '../../providers/storage/app-storage';
 import type { HiddenHeaderRecord, StoreDeinstallFormRecord } from '../../records';
 import { Field } from '../../ui/field/field';
 import { Content, SubHeader, Tappable } from '../../ui/page-frame';
@@ -52,7 +51,6 @@ type Device = StoreDeinstallFormRecord['deviceselected'];
 })
 export class StoredeinstallPage {
   private readonly service = inject(ServiceProvider);
-  private readonly storage = inject(AppStorage);
   private readonly pages = inject(PageStack);
   private readonly params = pageParams('StoredeinstallPage');
   private readonly edited = this.params.editdataPassconfirmPage;
@@ -135,6 +133,7 @@ export class StoredeinstallPage {
     this.pages.push('ConfirmationstorePage', {
       storedePrinterforPC: pcBody(deinstall),
       getStoreprinterValue: form,
+      removed: this.device.media.handOver().removed,
     });
   }
 
@@ -147,16 +146,20 @@ export class StoredeinstallPage {
     if (!type) return;
 
     const { request, sequenceNo, edited } = deinstall;
-    const uploads = this.storage.get('mediaUpload');
+    const { uploads, removed } = this.device.media.handOver();
     const submission = printerBody(deinstall, type, uploads);
-    const saved = await this.saver.save({ request, submission, uploads });
+    const saved = await this.saver.save({ request, submission, uploads, removed });
     if (!saved) return;
 
     if (edited?.problemDescription) {
-      this.pages.push('SuccesspcPage', { ...saved, Updatesuccessfully: 'Update Successfully' });
+      this.saver.moveOn('SuccesspcPage', { ...saved, Updatesuccessfully: 'Update Successfully' });
     } else {
-      const { response: getdeinstallPRinterPass, linkFailed } = saved;
-      this.pages.push('ConfirmationstorePage', { getdeinstallPRinterPass, sequenceNo, linkFailed });
+      const { response: getdeinstallPRinterPass, mediaFailure } = saved;
+      this.saver.moveOn('ConfirmationstorePage', {
+        getdeinstallPRinterPass,
+        sequenceNo,
+        mediaFailure,
+      });
     }
   }
 

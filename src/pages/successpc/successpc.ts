@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { checkActiveUser } from '../../features/account/active-user';
-import { LINK_FAILED } from '../../features/device-save/device-saver';
 import { NO_SURVEY } from '../../features/survey/survey-texts';
 import {
   DeleteConfirmation,
@@ -59,10 +58,11 @@ export class SuccesspcPage {
   /** Set once, so that the number of a device removed here is not given out again. */
   private sequenceNo?: number;
   private reloadFailed = false;
+  private reloadCount = 0;
 
   constructor() {
-    const { linkFailed, Updatesuccessfully } = this.params;
-    if (linkFailed) this.banners.error(LINK_FAILED);
+    const { mediaFailure, Updatesuccessfully } = this.params;
+    if (mediaFailure) this.banners.error(mediaFailure);
     else if (Updatesuccessfully) this.banners.success(Updatesuccessfully);
     void this.reload();
     checkActiveUser();
@@ -124,7 +124,11 @@ export class SuccesspcPage {
 
   private async reload(): Promise<void> {
     if (this.params.serviceNumber === undefined) return;
+    const count = ++this.reloadCount;
     const answer = await this.service.getServiceIDpass(this.params.serviceNumber);
+    // The answer to an earlier reload may list a device that has been removed since.
+    if (count !== this.reloadCount) return;
+
     this.reloadFailed = !answer.ok;
     if (!answer.ok) return;
 

@@ -26,6 +26,7 @@ export interface StoredValues {
   addDeviceResponse: ServiceRequestContext | null;
 
   printer: PrinterFormRecord;
+  /** Present only while it is unsent and `imageUpload` is its own. */
   pc: PcFormRecord;
   /** The uploads of the device form in progress. */
   imageUpload: UploadRecord[];

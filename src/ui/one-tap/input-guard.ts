@@ -1,10 +1,10 @@
 import { Directive, ElementRef, inject } from '@angular/core';
-import { Spinner } from '../spinner/spinner';
+import { SpinnerHolds } from '../spinner/spinner-holds';
 
 /** Keeps taps and keys from the pages while the spinner is up, and a held Enter from repeating. */
 @Directive({ selector: '[appInputGuard]' })
 export class InputGuard {
-  private readonly spinner = inject(Spinner);
+  private readonly spinner = inject(SpinnerHolds);
 
   constructor() {
     const { nativeElement } = inject<ElementRef<HTMLElement>>(ElementRef);

@@ -10,6 +10,7 @@ import type {
   SurveyMaster,
   TicketDetails,
   TicketSearchCriteria,
+  UploadRecord,
 } from '../../records';
 
 type None = Record<string, never>;
@@ -23,7 +24,8 @@ export interface PageParams {
   CommontabsPage: None;
   SidemenuPage: None;
 
-  // Recording a ticket. `sequenceNo` is the device's position in its request.
+  // Recording a ticket. `sequenceNo` is the device's position in its request, and `removed` holds
+  // the attachments that an edit has taken off it.
   SelectdevicePage: None;
   DeviceselectedPage: { sequenceNo?: number };
   PrinterPage: {
@@ -50,8 +52,9 @@ export interface PageParams {
     editData?: DeviceEntry;
     /** The problem of the store de-install that the printer goes under. */
     ProblemDescStore?: LookupDetail | null;
+    removed: UploadRecord[];
   };
-  ConfirmationpcPage: { editData?: DeviceEntry };
+  ConfirmationpcPage: { editData?: DeviceEntry; removed: UploadRecord[] };
   ConfirmationstorePage: {
     /** The request as it stands after a de-install printer was saved. */
     getdeinstallPRinterPass?: ServiceRequestContext;
@@ -59,7 +62,8 @@ export interface PageParams {
     /** Or a de-install PC that is yet to be saved, with the form that it came from. */
     storedePrinterforPC?: DeviceSubmission;
     getStoreprinterValue?: StoreDeinstallFormRecord;
-    linkFailed?: boolean;
+    removed?: UploadRecord[];
+    mediaFailure?: string;
   };
   SuccesspcPage: {
     /** The request's id. */
@@ -67,8 +71,8 @@ export interface PageParams {
     response: ServiceRequestContext | null;
     /** A text for the success banner. */
     Updatesuccessfully?: string;
-    /** The device was saved, but its photos and videos could not be tied to it. */
-    linkFailed?: boolean;
+    /** The device was saved, but this went wrong with its photos and videos. */
+    mediaFailure?: string;
   };
   SuccessprinterPage: { serviceNumber?: string; response?: ServiceRequestContext & DeviceEntry };
   SuccessStorePage: {

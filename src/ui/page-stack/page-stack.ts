@@ -10,6 +10,7 @@ import { Subject } from 'rxjs';
 import { AddressBar } from '../../platform/address-bar';
 import { TapShield } from '../one-tap/tap-shield';
 import { Banners } from '../page-frame/banners';
+import { Spinner } from '../spinner/spinner';
 import { DeepLinks } from './deep-link';
 import type { PageName, PageTarget, PlainPageName } from './page-params';
 import { PageView } from './page-view';
@@ -18,6 +19,8 @@ interface Layer {
   view: PageView;
   ref: ComponentRef<unknown>;
   element: HTMLElement;
+  /** What the address says while the page is on top. A reload opens that, with no parameters. */
+  segment: string;
 }
 
 /**
@@ -31,7 +34,7 @@ export class PageStack {
   private readonly shield = inject(TapShield);
   private readonly injector = inject(Injector);
 
-  private readonly layers: Layer[] = [];
+  private layers: Layer[] = [];
   private outlet?: ViewContainerRef;
 
   /** Another page has come to the top. */
@@ -56,6 +59,12 @@ export class PageStack {
     this.open(name, params, 'root');
   }
 
+  /** Pushes a page and closes those named, wherever they lie, so that no way leads back to them. */
+  replace(names: readonly PageName[], ...target: PageTarget): void {
+    this.close(this.layers.filter(({ view }) => names.includes(view.name)));
+    this.push(...target);
+  }
+
   /** The root page stays where it is. */
   pop(): void {
     this.popDownTo(this.layers.length - 1);
@@ -76,21 +85,21 @@ export class PageStack {
     const name = (Object.keys(this.links) as PageName[]).find(
       (page) => this.segmentOf(page) === segment,
     );
-    if (name) this.open(name, {}, 'root');
-    else if (this.top) this.addressBar.show(this.segmentOf(this.top));
+    if (name) this.open(name, undefined, 'address');
+    else this.addressBar.show(this.layers.at(-1)?.segment ?? '');
   }
 
-  private open(name: PageName, params: object | undefined, how: 'push' | 'root'): void {
+  private open(name: PageName, params: object | undefined, how: 'push' | 'root' | 'address'): void {
     const { component, givesWayTo } = this.links[name];
     const substitute = givesWayTo && runInInjectionContext(this.injector, givesWayTo);
     if (substitute) return this.setRoot(substitute);
     if (!this.outlet) throw new Error('The page stack is not attached yet.');
 
-    if (this.top) this.shield.raise();
-    if (how === 'root') this.dropAbove(0);
+    if (this.top || how === 'push') this.shield.raise();
+    if (how !== 'push') this.close(this.layers);
 
     const view = new PageView(name, params ?? {});
-    const providers = [{ provide: PageView, useValue: view }, Banners];
+    const providers = [{ provide: PageView, useValue: view }, Banners, Spinner];
     const injector = Injector.create({ providers, parent: this.injector });
     const ref = this.outlet.createComponent(component, { injector });
     const element = ref.location.nativeElement as HTMLElement;
@@ -101,9 +110,12 @@ export class PageStack {
     if (below) {
       below.element.hidden = true;
       below.element.classList.remove('pushed');
+      below.view.state = 'covered';
       below.view.covered.next();
     }
-    const layer = { view, ref, element };
+    // Whether the sign-in page is needed is for each start to decide anew.
+    const reopens = how === 'address' || (how === 'root' && !params && name !== 'HomePage');
+    const layer = { view, ref, element, segment: reopens ? this.segmentOf(name) : '' };
     this.layers.push(layer);
     this.show(layer);
   }
@@ -111,24 +123,29 @@ export class PageStack {
   private popDownTo(depth: number): void {
     const layer = this.layers[depth - 1];
     if (!layer || depth === this.layers.length) return;
-    const popped = this.layers.slice(depth).map(({ view }) => view.name);
-    this.shield.raise();
-    this.dropAbove(depth);
+    const popped = this.layers.slice(depth);
+    this.close(popped);
     this.show(layer);
-    layer.view.returned.next(popped);
+    layer.view.returned.next(popped.map(({ view }) => view.name));
   }
 
-  private dropAbove(depth: number): void {
-    for (const { ref } of this.layers.splice(depth).reverse()) ref.destroy();
+  private close(closing: readonly Layer[]): void {
+    this.layers = this.layers.filter((layer) => !closing.includes(layer));
+    for (const { view, ref } of closing) {
+      view.state = 'closed';
+      view.closed.next();
+      ref.destroy();
+    }
   }
 
-  private show({ view, ref, element }: Layer): void {
+  private show({ view, ref, element, segment }: Layer): void {
+    view.state = 'on top';
     element.hidden = false;
     // The focus has the page laid out. Filled in first, it need not be laid out a second time.
     ref.changeDetectorRef.detectChanges();
     // Closes the on-screen keyboard, and starts a screen reader at the top of the page.
     element.focus({ preventScroll: true });
-    this.addressBar.show(this.segmentOf(view.name));
+    this.addressBar.show(segment);
     this.moved.next();
   }
 

@@ -8,6 +8,11 @@ export class PageView {
   readonly returned = new Subject<PageName[]>();
   /** Another page has been pushed on top of this one. */
   readonly covered = new Subject<void>();
+  /** The page has left the stack. */
+  readonly closed = new Subject<void>();
+
+  /** Kept by the stack. Only the page on top may write a key that another page reads. */
+  state: 'on top' | 'covered' | 'closed' = 'on top';
 
   readonly name: PageName;
   readonly params: object;

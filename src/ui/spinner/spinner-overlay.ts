@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonSpinner } from '@ionic/angular';
-import { Spinner } from './spinner';
+import { SpinnerHolds } from './spinner-holds';
 
 @Component({
   selector: 'app-spinner-overlay',
@@ -47,5 +47,5 @@ import { Spinner } from './spinner';
   `,
 })
 export class SpinnerOverlay {
-  protected readonly spinner = inject(Spinner);
+  protected readonly spinner = inject(SpinnerHolds);
 }

@@ -1,46 +1,35 @@
-import { computed, inject, Injectable, signal } from '@angular/core';
-import { TapShield } from '../one-tap/tap-shield';
+import { inject, Injectable } from '@angular/core';
+import { PageView } from '../page-stack/page-view';
+import { type Hold, SpinnerHolds } from './spinner-holds';
 
-interface Hold {
-  text?: string;
-  /** The hold ends by itself after this long. */
-  limitMs?: number;
-  /** A tap on the backdrop ends the hold. */
-  dismissible?: boolean;
-}
-
-/** The one modal spinner. It shows while anything holds it, and blocks input from that instant. */
+/** Waits under the spinner. Each page is given one of its own, whose waits end with that page. */
 @Injectable({ providedIn: 'root' })
 export class Spinner {
-  private readonly shield = inject(TapShield);
-  private readonly holds = signal<readonly Hold[]>([]);
+  private readonly holds = inject(SpinnerHolds);
+  private readonly page = inject(PageView, { optional: true });
 
-  readonly shown = computed(() => this.holds().length > 0);
-  readonly text = computed(() => this.holds().findLast((hold) => hold.text)?.text);
-
+  /**
+   * Never resolves for a page that has closed meanwhile, so the steps after it cannot move the stack
+   * or write a key. What must be finished in any case belongs inside `work`.
+   */
   async during<Result>(work: Promise<Result>, options?: Hold): Promise<Result> {
-    const release = this.hold(options);
-    try {
-      return await work;
-    } finally {
-      release();
-    }
+    const result = await work.finally(this.hold(options));
+    return this.page?.state === 'closed' ? new Promise(() => undefined) : result;
   }
 
   /** Returns the function that ends the hold; calling that twice does no harm. */
   hold(options: Hold = {}): () => void {
+    if (this.page?.state === 'closed') return () => undefined;
+
     const hold = { ...options };
     const release = () => {
       clearTimeout(timer);
-      this.holds.update((holds) => holds.filter((other) => other !== hold));
+      watch?.unsubscribe();
+      this.holds.remove(hold);
     };
     const timer = hold.limitMs === undefined ? undefined : setTimeout(release, hold.limitMs);
-    this.shield.raise();
-    this.holds.update((holds) => [...holds, hold]);
+    const watch = this.page?.closed.subscribe(release);
+    this.holds.add(hold);
     return release;
-  }
-
-  dismiss(): void {
-    this.holds.update((holds) => holds.filter((hold) => !hold.dismissible));
   }
 }
