@@ -82,6 +82,17 @@ test.describe('a pick that is slow to come', () => {
     await expect(page.getByRole('alertdialog')).toContainText('Uploaded Failed,Try again');
   });
 
+  test('is reported if its upload fails while "Next" waits', async ({ app, backend, page }) => {
+    await beginTicket(app, 'Add PC');
+    backend.hold('searchservicerequestexists');
+    backend.fail('imageupload');
+    await fillPc(app);
+    const arrive = await pickSlowly(app, page);
+    await app.tap('Next');
+    await arrive();
+    await expect(page.getByRole('alertdialog')).toContainText(UPLOAD_FAILED);
+  });
+
   test('is waited for on a phone, whatever is tapped', async ({ app, page }) => {
     const gallery = Promise.withResolvers<unknown>();
     await page.exposeFunction('gallery', () => gallery.promise);

@@ -23,11 +23,16 @@ test("a double tap on an alert's button does not open the ticket beneath", async
   expect(backend.sent('ticketdetailsbyservicerequestId')).toEqual([]);
 });
 
-test('two quick taps on the pager turn two pages', async ({ app }) => {
+test('a double tap on the pager does not open a row that takes its place', async ({
+  app,
+  backend,
+}) => {
   await app.startSignedIn('ticketSearch');
   await search(app, 'QV');
-  await app.doubleTouch(app.button('Next'));
-  await expect(app.button('Last')).toBeDisabled();
+  await app.tap('Last');
+  await app.doubleTouch(app.button('First'));
+  await app.tap('Next');
+  expect(backend.sent('ticketdetailsbyservicerequestId')).toEqual([]);
 });
 
 test.describe('on an iPhone', () => {

@@ -87,6 +87,17 @@ test('a PC that was not sent can still be saved from its review', async ({ app }
   await atSummary(app);
 });
 
+test('an edit is not saved from a review that has lost its parameters', async ({ app }) => {
+  await recordPc(app);
+  await tapOnEntry(app, 'PC-001', 'Edit');
+  await app.fill({ 'Properly Shut Down Notes': 'Again' });
+  await app.tap('Next');
+  await app.at('page-confirmationpc');
+  await app.start('confirmPc');
+  await app.tap('Submit');
+  await expect(app.banner).toHaveText(GENERIC_FAILURE);
+});
+
 for (const [segment, fill] of Object.entries({
   pc: fillPc,
   printer: fillPrinter,

@@ -87,6 +87,6 @@ export class MyApp implements OnInit {
 
   /** The menu takes no order while it slides, so this runs again once it has opened. */
   protected closeOutdatedMenu(): void {
-    if (this.movedUnderMenu) void this.menu().close();
+    if (this.movedUnderMenu || this.nav.top === 'HomePage') void this.menu().close();
   }
 }

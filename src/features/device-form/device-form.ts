@@ -79,7 +79,7 @@ export class DeviceForm {
     problem,
     uncheckedHeader,
   }: Submit): Promise<Partial<HiddenHeaderRecord> | null> {
-    this.media.postRemovals();
+    this.media.beginNext();
 
     const hasProblems = !problem || (await problem.list.require()) !== undefined;
     if (fields.invalid) {

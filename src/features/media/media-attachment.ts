@@ -50,7 +50,8 @@ export class MediaAttachment {
   private readonly saved: readonly UploadRecord[];
   private readonly uploads = signal<UploadRecord[]>([]);
   private readonly removeMediaList = signal<readonly UploadRecord[]>([]);
-  private handOvers = 0;
+  /** How often "Next" has been tapped. A batch that it overtakes is no part of the device. */
+  private nextCount = 0;
 
   /** The attachments that the form lists: those saved with the device, then the new uploads. */
   readonly mediaBinding = computed(() => [
@@ -82,14 +83,14 @@ export class MediaAttachment {
     this.removeMediaList.update((entries) => [...entries, entry]);
   }
 
-  /** The whole list goes out on every "Next", which also makes up for a post that failed. */
-  postRemovals(): void {
+  /** All removals go out on every "Next", which also makes up for a post that failed. */
+  beginNext(): void {
+    this.nextCount++;
     if (this.removeMediaList().length > 0) this.removals.post(this.removeMediaList());
   }
 
   /** The end of "Next". It stores the lists again, since another form may have stored its own. */
   handOver(): HandedMedia {
-    this.handOvers++;
     const uploads = this.uploads();
     this.keep(uploads);
     return {
@@ -123,8 +124,8 @@ export class MediaAttachment {
     pick: Promise<PickedMedia[]>,
     reading: Reading = { onFailure: () => this.showFailure() },
   ): Promise<void> {
-    const { handOvers } = this;
-    const isTooLate = () => this.form.state !== 'on top' || this.handOvers !== handOvers;
+    const { nextCount } = this;
+    const isTooLate = () => this.form.state !== 'on top' || this.nextCount !== nextCount;
     // Unlike `during`, a hold lets the batch go on, and be reported, after its form has closed.
     const picked = await pick.finally(
       this.spinner.hold({ dismissible: !this.picker.alwaysAnswers }),

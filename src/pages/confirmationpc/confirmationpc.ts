@@ -6,6 +6,7 @@ import { DeviceSaver, PC_NOT_SAVED } from '../../features/device-save/device-sav
 import { storeRows } from '../../features/device-save/review-rows';
 import { ReviewTables } from '../../features/device-save/review-tables';
 import { AppStorage } from '../../providers/storage/app-storage';
+import type { PcFormRecord } from '../../records';
 import { Content, SubHeader, Tappable } from '../../ui/page-frame';
 import { pageParams } from '../../ui/page-stack/page-view';
 import { CommontabsPage } from '../commontabs/commontabs';
@@ -28,7 +29,7 @@ import { formOfRequest, pcRows, pcSubmission } from './pc-review';
 export class ConfirmationpcPage {
   private readonly storage = inject(AppStorage);
   private readonly params = pageParams('ConfirmationpcPage');
-  private readonly form = formOfRequest(this.storage.get('pc'), inject(CurrentRequest).get());
+  private readonly form = formOfRequest(this.storedForm(), inject(CurrentRequest).get());
   private readonly review = new DeviceReview(
     'PC',
     new DeviceSaver(PC_NOT_SAVED),
@@ -49,5 +50,11 @@ export class ConfirmationpcPage {
       pcSubmission(form, context, this.params.editData),
     );
     if (!saved && this.form) this.storage.set('pc', this.form);
+  }
+
+  /** Opened by its address, the page would save an edit without knowing its note or its removals. */
+  private storedForm(): PcFormRecord | null {
+    const form = this.storage.get('pc');
+    return form?.pcId && !this.params.editData ? null : form;
   }
 }

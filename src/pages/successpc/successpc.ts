@@ -59,6 +59,8 @@ export class SuccesspcPage {
   private sequenceNo?: number;
   private reloadFailed = false;
   private reloadCount = 0;
+  /** The reloads up to this one are out of date: they may list a device that has been removed. */
+  private outdatedUpTo = 0;
 
   constructor() {
     const { mediaFailure, Updatesuccessfully } = this.params;
@@ -119,6 +121,7 @@ export class SuccesspcPage {
     this.reloaded.set(undefined);
     this.sequenceNo = undefined;
     this.reloadFailed = false;
+    this.outdatedUpTo = this.reloadCount;
     void this.reload();
   }
 
@@ -126,12 +129,12 @@ export class SuccesspcPage {
     if (this.params.serviceNumber === undefined) return;
     const count = ++this.reloadCount;
     const answer = await this.service.getServiceIDpass(this.params.serviceNumber);
-    // The answer to an earlier reload may list a device that has been removed since.
-    if (count !== this.reloadCount) return;
+    if (count <= this.outdatedUpTo) return;
 
     this.reloadFailed = !answer.ok;
     if (!answer.ok) return;
 
+    this.outdatedUpTo = count;
     this.reloaded.set(answer.value);
     this.sequenceNo ??= nextSequenceNo(this.AssetsData());
   }

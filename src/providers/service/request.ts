@@ -27,8 +27,7 @@ export const anyButWebPage: Reader<unknown> = async (body) => {
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    const isWebPage = text.startsWith('<') || (text !== '' && body.type.startsWith('text/html'));
-    if (isWebPage) throw new TypeError('A web page');
+    if (text.startsWith('<')) throw new TypeError('A web page');
     return text;
   }
 };
@@ -40,7 +39,7 @@ export const unread: Reader<void> = async (body) => {
 /** A file, as against a web page, a message or nothing at all. */
 export const bytes: Reader<Blob> = async (body) => {
   const start = await body.slice(0, 100).text();
-  if (/html|json/.test(body.type) || /^\s*([<{["]|$)/.test(start)) throw new TypeError('No file');
+  if (/^text|json/.test(body.type) || /^\s*([<{["]|$)/.test(start)) throw new TypeError('No file');
   return body;
 };
 

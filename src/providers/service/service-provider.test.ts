@@ -199,6 +199,7 @@ describe('reading an answer', () => {
   it.each([
     ['<html>', 'text/html', false],
     ['', SPREADSHEET_TYPE, false],
+    ['No data', 'text/plain', false],
     ['{"message":"No data"}', 'application/json', false],
     ['{"message":"No data"}', SPREADSHEET_TYPE, false],
     ['PK\u0003\u0004', 'application/octet-stream', true],

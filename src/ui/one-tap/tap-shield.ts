@@ -3,13 +3,10 @@ import { DOCUMENT, inject, Injectable } from '@angular/core';
 /** The longest pause between the two halves of a double tap. */
 const DOUBLE_TAP_MS = 300;
 
-/** Where quick taps are meant one by one, and change nothing but what was tapped. */
-const REPEATABLE = 'input, select, textarea, label, [data-repeatable]';
-
 /**
  * Catches the second half of a double tap. Without it, that tap would land on whatever the first one
  * has brought under the finger: the "Submit" of a review page, or the page beneath a closing alert.
- * Every tap raises it. Only what comes or goes without such a tap has to call `raise`.
+ * Taps raise it by themselves; only what comes or goes without a button has to call `raise`.
  */
 @Injectable({ providedIn: 'root' })
 export class TapShield {
@@ -29,7 +26,8 @@ export class TapShield {
   }
 
   private follow({ target }: Event): void {
-    if (target === this.shield) return;
-    if (target instanceof Element && !target.closest(REPEATABLE)) this.raise();
+    if (target === this.shield || !(target instanceof Element)) return;
+    // Beside a page's buttons lie its fields and blank space, where the next tap or swipe is meant.
+    if (target.closest('button, a') || !target.closest('.page')) this.raise();
   }
 }
